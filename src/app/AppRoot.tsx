@@ -1,0 +1,65 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {StatusBar} from 'react-native';
+import {NavigationContainer} from '@react-navigation/native';
+import {LaunchProps, PageRequest, performNavigation} from './launch';
+import {isReadyRef, navigationRef} from './navigation';
+import {listenRouteState} from './routeAnalytics';
+import {ROUTES, RouteEntry} from './routeTable';
+import {RouteWrap} from './RouteWrap';
+import {StoreProvider, stores} from './stores';
+
+/** Makes the root component for a route table; the app registers the one made from the full table. */
+export function createAppRoot(routes: RouteEntry[]) {
+  function AppRoot({token, page, params, time}: LaunchProps) {
+    // The first render starts the user and remembers the launch page; the container's ready callback
+    // (which runs before this component's effects) picks it up.
+    const [pendingNavigation] = useState<{current: PageRequest | null}>(() => {
+      startUp(token);
+      return {current: page ? {page, params} : null};
+    });
+    const lastTime = useRef(time);
+
+    useEffect(() => {
+      if (time === lastTime.current) {
+        return;
+      }
+      lastTime.current = time;
+      if (page) {
+        performNavigation({page, params});
+      }
+    }, [time, page, params]);
+
+    const navPage = () => {
+      isReadyRef.current = true;
+      const request = pendingNavigation.current;
+      if (request) {
+        pendingNavigation.current = null;
+        performNavigation(request);
+      }
+    };
+
+    return (
+      <StoreProvider value={stores}>
+        <StatusBar
+          translucent
+          backgroundColor="transparent"
+          barStyle="dark-content"
+          animated
+        />
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={navPage}
+          onStateChange={listenRouteState}>
+          <RouteWrap routes={routes} />
+        </NavigationContainer>
+      </StoreProvider>
+    );
+  }
+  AppRoot.displayName = 'GreenMapleAcademy';
+  return AppRoot;
+}
+
+/** The signed-in user's start-up, run once before the launch page is shown. */
+function startUp(_token: string | undefined): void {}
+
+export const AppRoot = createAppRoot(ROUTES);

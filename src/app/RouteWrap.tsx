@@ -1,0 +1,37 @@
+import React from 'react';
+import {
+  createStackNavigator,
+  StackNavigationOptions,
+} from '@react-navigation/stack';
+import {RouteEntry} from './routeTable';
+
+const Stack = createStackNavigator();
+
+/** The same for every route: pages draw their own header; no swipe back, no transition. */
+export const SCREEN_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  animation: 'none',
+  // Without an explicit flex a list inside a card has no height limit on the web and pages itself endlessly.
+  cardStyle: {flex: 1},
+};
+
+/** The root stack: every route of the table, each carrying its analytics title as `sensorsdataparams`. */
+export function RouteWrap({routes}: {routes: RouteEntry[]}) {
+  return (
+    <Stack.Navigator
+      initialRouteName={routes[0].name}
+      screenOptions={SCREEN_OPTIONS}>
+      {routes.map(route => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          initialParams={
+            route.title ? {sensorsdataparams: {$title: route.title}} : undefined
+          }
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

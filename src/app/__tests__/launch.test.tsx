@@ -1,0 +1,126 @@
+import React from 'react';
+import {NativeModules} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {createAppRoot} from '../AppRoot';
+import {LoadingScreen} from '../LoadingScreen';
+import {goBack, navigate} from '../navigation';
+import {RouteEntry} from '../routeTable';
+import {Text} from '../../ui/primitives';
+
+/** A page that shows its parameters, so a test sees which instance is on screen. */
+function EchoPage({route}: {route: {name: string; params?: {label?: string}}}) {
+  return (
+    <Text onPress={() => navigate('Second', {label: 'from first'})}>
+      {route.name}:{route.params?.label ?? ''}
+    </Text>
+  );
+}
+
+const testRoutes: RouteEntry[] = [
+  {name: 'LoadingScreen', component: LoadingScreen},
+  {name: 'First', title: '第一页', component: EchoPage},
+  {name: 'Second', title: '第二页', component: EchoPage},
+  {name: 'Untitled', component: EchoPage},
+];
+
+const TestRoot = createAppRoot(testRoutes);
+const analytics = NativeModules.UMAnalyticsModule;
+
+/** The analytics calls in order, as "start X" / "end X". */
+function analyticsLog(): string[] {
+  const calls: Array<[string, string, number]> = [
+    ...analytics.onPageStart.mock.calls.map((c: [string], i: number) => [
+      'start',
+      c[0],
+      analytics.onPageStart.mock.invocationCallOrder[i],
+    ]),
+    ...analytics.onPageEnd.mock.calls.map((c: [string], i: number) => [
+      'end',
+      c[0],
+      analytics.onPageEnd.mock.invocationCallOrder[i],
+    ]),
+  ];
+  return calls
+    .sort((a, b) => a[2] - b[2])
+    .map(([kind, tag]) => `${kind} ${tag}`);
+}
+
+const settle = () => act(() => jest.runAllTimers());
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('launch', () => {
+  it('shows the loading screen, then exactly the launch page with nothing beneath it', async () => {
+    render(
+      <TestRoot page="First" params={{label: 'hello'}} time={1} token="t" />,
+    );
+    // The loading screen stays until the container is ready and the zero-delay reset has run.
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('First:hello')).toBeTruthy();
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    // Nothing beneath: going back has no page to go to.
+    await act(() => goBack());
+    expect(screen.getByText('First:hello')).toBeTruthy();
+  });
+
+  it('without a page shows only the loading screen', async () => {
+    render(<TestRoot time={1} />);
+    await settle();
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    expect(analytics.onPageStart).not.toHaveBeenCalled();
+  });
+
+  it('navigates again only on a new time with a page', async () => {
+    const view = render(
+      <TestRoot page="First" params={{label: 'a'}} time={1} />,
+    );
+    await settle();
+
+    view.rerender(
+      <TestRoot page="Second" params={{label: 'same time'}} time={1} />,
+    );
+    await settle();
+    expect(screen.getByText('First:a')).toBeTruthy();
+
+    view.rerender(<TestRoot page="" params={{}} time={2} />);
+    await settle();
+    expect(screen.getByText('First:a')).toBeTruthy();
+
+    view.rerender(<TestRoot page="First" params={{label: 'b'}} time={3} />);
+    await settle();
+    expect(screen.getByText('First:b')).toBeTruthy();
+    expect(screen.queryByText('First:a')).toBeNull();
+  });
+
+  it('reports page visits in order, by route name first and then by title, and stays silent for untitled pages', async () => {
+    const view = render(<TestRoot page="First" time={1} />);
+    await settle();
+    fireEvent.press(screen.getByText('First:'));
+    await settle();
+    await act(() => goBack());
+    await settle();
+    view.rerender(<TestRoot page="Untitled" time={2} />);
+    await settle();
+    view.rerender(<TestRoot page="Second" time={3} />);
+    await settle();
+
+    expect(analyticsLog()).toEqual([
+      'start First',
+      'end First',
+      'start 第一页',
+      'end 第一页',
+      'start 第二页',
+      'end 第二页',
+      'start 第一页',
+      // The host asks for Untitled: its route name is reported (no end of the page it replaces), its
+      // untitled route is not.
+      'start Untitled',
+      'end Untitled',
+      'start Second',
+      'end Second',
+      'start 第二页',
+    ]);
+  });
+});

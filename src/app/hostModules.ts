@@ -1,0 +1,95 @@
+import {
+  DeviceEventEmitter,
+  NativeEventEmitter,
+  NativeModules,
+} from 'react-native';
+
+/**
+ * The native host's modules and event sources, declared once. Only the bridge wrappers of src/app use them;
+ * docs/host-contract.md describes the same surface for the host's engineers.
+ */
+
+/** A host page's answer callback; most pages have none. */
+export type HostCallback = (answer?: unknown) => void;
+
+/** The area the picker starts at and answers with. */
+export interface AreaValue {
+  provinceId?: number | string;
+  cityId?: number | string;
+  areaId?: number | string;
+  addressPrefix?: string;
+}
+
+export interface HostAppModuleSpec {
+  navigate(page: string, params: object, callback: HostCallback): void;
+  multiTypeJump(payload: object): void;
+  lecturerPopup(): void;
+  followNotifications(): void;
+  pageClose(): void;
+  /** Answers with the chosen area as JSON text. */
+  selectArea(current: AreaValue, callback: (json: string) => void): void;
+  audioRecognize(): void;
+  stop(): void;
+  launchMiniProgram(value: unknown): void;
+  bindWeixin(value: unknown): void;
+  unbindWeixin(value: unknown): void;
+}
+
+/** Share platform codes. */
+export const SHARE_PLATFORM = {WECHAT_FRIENDS: 2, WECHAT_MOMENTS: 3} as const;
+export type SharePlatform =
+  (typeof SHARE_PLATFORM)[keyof typeof SHARE_PLATFORM];
+
+export interface UMShareModuleSpec {
+  share(
+    text: string,
+    image: string,
+    link: string,
+    title: string,
+    platform: number,
+    callback: (result?: unknown) => void,
+  ): void;
+}
+
+export interface UMAnalyticsModuleSpec {
+  onPageStart(tag: string): void;
+  onPageEnd(tag: string): void;
+  onEventWithMap(eventId: string, values: Record<string, string>): void;
+}
+
+/** `NativeMessage` of HostPushManager: JSON text on Android, an object on iOS. */
+export interface NativeMessagePayload {
+  type?: string;
+  [key: string]: unknown;
+}
+
+/** `RealTimeRecognizeEvent`: speech results while the host recognises. */
+export interface RecognizePayload {
+  status: 'LISTEN_ING' | 'LISTEN_END';
+  result: string;
+}
+
+export const HOST_EVENTS = {
+  nativeMessage: 'NativeMessage',
+  recognize: 'RealTimeRecognizeEvent',
+} as const;
+
+export interface HostModules {
+  HostAppModule: HostAppModuleSpec;
+  UMShareModule: UMShareModuleSpec;
+  UMAnalyticsModule: UMAnalyticsModuleSpec;
+  HostPushManager: object;
+}
+
+export const hostModules = NativeModules as unknown as HostModules;
+
+let pushEmitter: NativeEventEmitter | undefined;
+
+/** Emitter of `NativeMessage`, made on first use so that a missing module does not break start. */
+export function hostPushEvents(): NativeEventEmitter {
+  pushEmitter ??= new NativeEventEmitter(hostModules.HostPushManager as never);
+  return pushEmitter;
+}
+
+/** Source of device events such as `RealTimeRecognizeEvent`. */
+export const deviceEvents = DeviceEventEmitter;

@@ -1,0 +1,47 @@
+import {Platform} from 'react-native';
+import {
+  check,
+  Permission,
+  PERMISSIONS,
+  PermissionStatus,
+  request,
+  RESULTS,
+} from 'react-native-permissions';
+
+export const GRANTED = RESULTS.GRANTED;
+export type PermissionResult = PermissionStatus;
+
+/**
+ * Resolves with the permission's status, asking the user when it is only denied so far.
+ * Blocked rejects (carrying RESULTS.BLOCKED): it is the callers' cue to offer the system settings.
+ */
+export async function checkPermission(
+  permission: Permission,
+): Promise<PermissionResult> {
+  const status = await check(permission);
+  switch (status) {
+    case RESULTS.BLOCKED:
+      throw RESULTS.BLOCKED;
+    case RESULTS.DENIED:
+      return request(permission);
+    default:
+      return status;
+  }
+}
+
+const pick = (android: Permission, ios: Permission): Permission =>
+  Platform.OS === 'ios' ? ios : android;
+
+export const checkCameraPermission = () =>
+  checkPermission(pick(PERMISSIONS.ANDROID.CAMERA, PERMISSIONS.IOS.CAMERA));
+export const checkMicroPermission = () =>
+  checkPermission(
+    pick(PERMISSIONS.ANDROID.RECORD_AUDIO, PERMISSIONS.IOS.MICROPHONE),
+  );
+export const checkPhotoPermission = () =>
+  checkPermission(
+    pick(
+      PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE,
+      PERMISSIONS.IOS.PHOTO_LIBRARY,
+    ),
+  );

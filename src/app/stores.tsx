@@ -1,0 +1,32 @@
+import React, {createContext, useContext} from 'react';
+import {RouteStore} from './RouteStore';
+
+/**
+ * The single instance of every store, created once when the script starts and kept for its whole life.
+ * Keys are listed in registry order; a store joins when the part of the app that owns it is built.
+ */
+export const stores = {
+  RouteStore: new RouteStore(),
+};
+
+export type StoreRegistry = typeof stores;
+export type StoreKey = keyof StoreRegistry;
+
+const StoreContext = createContext<StoreRegistry>(stores);
+
+export function StoreProvider({
+  value,
+  children,
+}: {
+  value: StoreRegistry;
+  children: React.ReactNode;
+}) {
+  return (
+    <StoreContext.Provider value={value}>{children}</StoreContext.Provider>
+  );
+}
+
+/** A page's way to a store: `const user = useStore('UserStore')`. */
+export function useStore<K extends StoreKey>(key: K): StoreRegistry[K] {
+  return useContext(StoreContext)[key];
+}

@@ -1,0 +1,54 @@
+import React from 'react';
+import {
+  Image as RNImage,
+  ImageProps,
+  Platform,
+  StyleSheet,
+  Text as RNText,
+  TextInput as RNTextInput,
+  TextInputProps,
+  TextProps,
+} from 'react-native';
+
+/**
+ * The text, input and image elements every view of the app uses, with the app's display defaults:
+ * texts never follow the system font scale (layouts are already drawn large for older readers), and images
+ * fade in over 30 ms. React 19 dropped defaultProps for function components, so the defaults live here;
+ * the linter forbids importing these three from react-native anywhere else.
+ */
+
+// A blank family on Android lets the system font apply; a text's own style placed after it still wins.
+const baseText = StyleSheet.create({
+  base: Platform.OS === 'android' ? {fontFamily: ' '} : {},
+}).base;
+
+export function Text({
+  style,
+  allowFontScaling = false,
+  ...rest
+}: TextProps & {ref?: React.Ref<RNText>}) {
+  return (
+    <RNText
+      allowFontScaling={allowFontScaling}
+      style={[baseText, style]}
+      {...rest}
+    />
+  );
+}
+
+export function TextInput({
+  allowFontScaling = false,
+  ...rest
+}: TextInputProps & {ref?: React.Ref<RNTextInput>}) {
+  return <RNTextInput allowFontScaling={allowFontScaling} {...rest} />;
+}
+
+export function Image({
+  fadeDuration = 30,
+  ...rest
+}: ImageProps & {ref?: React.Ref<RNImage>}) {
+  return <RNImage fadeDuration={fadeDuration} {...rest} />;
+}
+
+/** For type positions (refs of inputs) without importing the raw elements. */
+export type TextInputHandle = RNTextInput;
