@@ -1,6 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StatusBar} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
+import {RootSiblingParent} from 'react-native-root-siblings';
 import {LaunchProps, PageRequest, performNavigation} from './launch';
 import {isReadyRef, navigationRef} from './navigation';
 import {listenRouteState} from './routeAnalytics';
@@ -40,18 +41,20 @@ export function createAppRoot(routes: RouteEntry[]) {
 
     return (
       <StoreProvider value={stores}>
-        <StatusBar
-          translucent
-          backgroundColor="transparent"
-          barStyle="dark-content"
-          animated
-        />
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={navPage}
-          onStateChange={listenRouteState}>
-          <RouteWrap routes={routes} />
-        </NavigationContainer>
+        <RootSiblingParent>
+          <StatusBar
+            translucent
+            backgroundColor="transparent"
+            barStyle="dark-content"
+            animated
+          />
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={navPage}
+            onStateChange={listenRouteState}>
+            <RouteWrap routes={routes} />
+          </NavigationContainer>
+        </RootSiblingParent>
       </StoreProvider>
     );
   }

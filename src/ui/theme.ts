@@ -10,7 +10,8 @@ export const colors = {
   white: '#FFFFFF',
   black: '#000000',
   loading: '#0000ff',
-  toastBackground: 'rgba(0,0,0,0.8)',
+  toastBackground: '#000000CC',
+  toastShadow: '#ccc',
   backdrop: '#000000',
 } as const;
 

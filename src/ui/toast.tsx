@@ -1,0 +1,59 @@
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import Toast from 'react-native-root-toast';
+import {Text} from './primitives';
+import {colors, fontSizes} from './theme';
+
+/** The one toast on screen; a new one replaces it at once. */
+let current: unknown = null;
+
+/**
+ * Shows a short message in large white text on a dark panel.
+ * position 0 centres it vertically; a positive number is its distance from the top.
+ */
+export function showToast(
+  message: string,
+  position = 0,
+  duration = 5000,
+): void {
+  toastClear();
+  const shown = Toast.show(
+    // Our own text element, so the message keeps its size whatever the system font scale.
+    (<Text style={styles.text}>{message}</Text>) as never,
+    {
+      position,
+      duration,
+      animation: true,
+      delay: 0,
+      hideOnPress: true,
+      shadow: true,
+      shadowColor: colors.toastShadow,
+      backgroundColor: colors.toastBackground,
+      opacity: 1,
+      onHidden: () => {
+        if (current === shown) {
+          current = null;
+        }
+      },
+    },
+  );
+  current = shown;
+}
+
+/** Removes the toast that is showing, if any. */
+export function toastClear(): void {
+  if (current) {
+    Toast.hide(current as never);
+    current = null;
+  }
+}
+
+const styles = StyleSheet.create({
+  text: {
+    color: colors.white,
+    fontSize: fontSizes.toast,
+    lineHeight: 28,
+    margin: 5,
+    textAlign: 'center',
+  },
+});
