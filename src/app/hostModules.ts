@@ -93,3 +93,33 @@ export function hostPushEvents(): NativeEventEmitter {
 
 /** Source of device events such as `RealTimeRecognizeEvent`. */
 export const deviceEvents = DeviceEventEmitter;
+
+/**
+ * Every method of every host module, by name. Typed as complete maps, so that a method added to a declaration
+ * above must be listed here too (and so in docs/host-contract.md, which a test checks against this list).
+ */
+const hostAppMethods: Record<keyof HostAppModuleSpec, true> = {
+  navigate: true,
+  multiTypeJump: true,
+  lecturerPopup: true,
+  followNotifications: true,
+  pageClose: true,
+  selectArea: true,
+  audioRecognize: true,
+  stop: true,
+  launchMiniProgram: true,
+  bindWeixin: true,
+  unbindWeixin: true,
+};
+const shareMethods: Record<keyof UMShareModuleSpec, true> = {share: true};
+const analyticsMethods: Record<keyof UMAnalyticsModuleSpec, true> = {
+  onPageStart: true,
+  onPageEnd: true,
+  onEventWithMap: true,
+};
+
+export const HOST_MODULE_METHODS: Record<string, string[]> = {
+  HostAppModule: Object.keys(hostAppMethods),
+  UMShareModule: Object.keys(shareMethods),
+  UMAnalyticsModule: Object.keys(analyticsMethods),
+};

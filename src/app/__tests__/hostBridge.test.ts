@@ -1,0 +1,131 @@
+import {NativeModules} from 'react-native';
+import {check, request, RESULTS} from 'react-native-permissions';
+import {analyticsEvents} from '../analytics';
+import {nativeNavigation, nativeShareOut, selectArea} from '../hostBridge';
+import {checkCameraPermission} from '../permissions';
+import {settings} from '../settings';
+
+const host = NativeModules.HostAppModule;
+const share = NativeModules.UMShareModule.share;
+const onEvent = NativeModules.UMAnalyticsModule.onEventWithMap;
+
+describe('nativeNavigation', () => {
+  it('defaults the parameters to an empty object and the callback to a no-op', () => {
+    nativeNavigation.navigate('Login');
+    const [page, params, callback] = host.navigate.mock.calls[0];
+    expect([page, params]).toEqual(['Login', {}]);
+    expect(() => callback()).not.toThrow();
+  });
+
+  it('passes parameters and the callback through unchanged', () => {
+    const onAnswer = jest.fn();
+    nativeNavigation.navigate('chargeMember', {url: 'https://h5/x'}, onAnswer);
+    expect(host.navigate).toHaveBeenCalledWith(
+      'chargeMember',
+      {url: 'https://h5/x'},
+      onAnswer,
+    );
+  });
+});
+
+describe('nativeShareOut', () => {
+  it.each([
+    [
+      'keeps what it is given',
+      '文字',
+      'https://img/a.png',
+      ['文字', 'https://img/a.png'],
+    ],
+    [
+      'falls back to a blank text and the app icon',
+      '',
+      '',
+      [' ', settings.appIconUrl],
+    ],
+  ])('%s', (_case, text, image, [sentText, sentImage]) => {
+    nativeShareOut(text, image, 'https://link', '标题', 3);
+    expect(share).toHaveBeenCalledWith(
+      sentText,
+      sentImage,
+      'https://link',
+      '标题',
+      3,
+      expect.any(Function),
+    );
+  });
+
+  it('reports the share event before sharing', () => {
+    nativeShareOut('a', 'b', 'c', 'd', 2);
+    expect(onEvent).toHaveBeenCalledWith('share_count_dev', {env: 'test'});
+    expect(onEvent.mock.invocationCallOrder[0]).toBeLessThan(
+      share.mock.invocationCallOrder[0],
+    );
+  });
+});
+
+describe('analytics events', () => {
+  it.each([
+    ['AnaEventSearchFetch', 'search_fetch'],
+    ['AnaEventShare', 'share_count_dev'],
+    ['AnaEventCourseDetails', 'air_course_detalis'],
+    ['AnaEventPublishTopic', 'publish_topic'],
+  ] as const)('%s sends %s with the environment name', (wrapper, eventId) => {
+    analyticsEvents[wrapper]();
+    expect(onEvent).toHaveBeenCalledWith(eventId, {env: 'test'});
+  });
+});
+
+describe('selectArea', () => {
+  const answerWith = (json: string) =>
+    host.selectArea.mockImplementationOnce(
+      (_current: unknown, callback: (json: string) => void) => callback(json),
+    );
+
+  it('opens the picker at an empty area when none is given and hands back the parsed answer', () => {
+    const onResult = jest.fn();
+    answerWith(
+      '{"provinceId":1,"cityId":2,"areaId":3,"addressPrefix":"北京市 北京市 东城区"}',
+    );
+    selectArea(undefined, onResult);
+    expect(host.selectArea.mock.calls[0][0]).toEqual({});
+    expect(onResult).toHaveBeenCalledWith({
+      provinceId: 1,
+      cityId: 2,
+      areaId: 3,
+      addressPrefix: '北京市 北京市 东城区',
+    });
+  });
+
+  it.each(['not json', '', 'null', '42'])('ignores the answer %j', answer => {
+    const onResult = jest.fn();
+    answerWith(answer);
+    selectArea({provinceId: 1}, onResult);
+    expect(onResult).not.toHaveBeenCalled();
+  });
+});
+
+describe('checkPermission', () => {
+  it.each([
+    [RESULTS.GRANTED, undefined, RESULTS.GRANTED],
+    [RESULTS.UNAVAILABLE, undefined, RESULTS.UNAVAILABLE],
+    [RESULTS.DENIED, RESULTS.GRANTED, RESULTS.GRANTED],
+    // A refusal in the system dialog resolves: only a status that is already blocked fails.
+    [RESULTS.DENIED, RESULTS.BLOCKED, RESULTS.BLOCKED],
+  ])(
+    'status %s, request %s: resolves with %s',
+    async (status, requested, expected) => {
+      (check as jest.Mock).mockResolvedValueOnce(status);
+      if (requested) {
+        (request as jest.Mock).mockResolvedValueOnce(requested);
+      }
+      await expect(checkCameraPermission()).resolves.toBe(expected);
+      expect(request).toHaveBeenCalledTimes(requested ? 1 : 0);
+    },
+  );
+
+  it('fails with blocked when the permission is already blocked, without asking', async () => {
+    (check as jest.Mock).mockResolvedValueOnce(RESULTS.BLOCKED);
+    await expect(checkCameraPermission()).rejects.toBe(RESULTS.BLOCKED);
+    expect(request).not.toHaveBeenCalled();
+  });
+});
