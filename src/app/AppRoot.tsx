@@ -2,6 +2,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {StatusBar} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {RootSiblingParent} from 'react-native-root-siblings';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {LaunchProps, PageRequest, performNavigation} from './launch';
 import {isReadyRef, navigationRef} from './navigation';
 import {listenRouteState} from './routeAnalytics';
@@ -41,20 +42,23 @@ export function createAppRoot(routes: RouteEntry[]) {
 
     return (
       <StoreProvider value={stores}>
-        <RootSiblingParent>
-          <StatusBar
-            translucent
-            backgroundColor="transparent"
-            barStyle="dark-content"
-            animated
-          />
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={navPage}
-            onStateChange={listenRouteState}>
-            <RouteWrap routes={routes} />
-          </NavigationContainer>
-        </RootSiblingParent>
+        {/* The toast layer reads the safe-area insets, so the provider sits above it. */}
+        <SafeAreaProvider>
+          <RootSiblingParent>
+            <StatusBar
+              translucent
+              backgroundColor="transparent"
+              barStyle="dark-content"
+              animated
+            />
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={navPage}
+              onStateChange={listenRouteState}>
+              <RouteWrap routes={routes} />
+            </NavigationContainer>
+          </RootSiblingParent>
+        </SafeAreaProvider>
       </StoreProvider>
     );
   }
@@ -62,7 +66,7 @@ export function createAppRoot(routes: RouteEntry[]) {
   return AppRoot;
 }
 
+export const AppRoot = createAppRoot(ROUTES);
+
 /** The signed-in user's start-up, run once before the launch page is shown. */
 function startUp(_token: string | undefined): void {}
-
-export const AppRoot = createAppRoot(ROUTES);

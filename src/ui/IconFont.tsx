@@ -1,59 +1,11 @@
 import React from 'react';
-import {ViewStyle, StyleProp} from 'react-native';
+import {StyleProp, ViewStyle} from 'react-native';
+import Svg, {Path} from 'react-native-svg';
+import {GLYPHS, Glyph} from './icons/glyphs';
+import {ICON_NAMES, IconName} from './icons/names';
 
-/** The glyph names pages draw by name. */
-export const ICON_NAMES = [
-  'kecheng_fanhui',
-  'shouye_guanbi',
-  'zhibo_jieshu',
-  'toupin_zanting_huaban1',
-  'toupin_bofang_huaban1',
-  'toupin_tuichu',
-  'kecheng_tv',
-  'toupin_shebei',
-  'toupin_jiazai',
-  'shouye_banqun',
-  'wenyu_taolun',
-  'xiaoyuan_fenxiang',
-  'xiaoyuan_dianzan',
-  'xiaoyuan_taolun',
-  'xiaoyuan_zanting',
-  'paishe_fanzhuan',
-  'ziliao_guanbi',
-  'ziliao_dui',
-  'kecheng_yuyinzanting',
-  'kecheng_yuyinbofang',
-  'kecheng_suoxiao',
-  'kecheng_shangai',
-  'kecheng_dianzan',
-  'kecheng_yidianzan',
-  'kecheng_xia',
-  'kecheng_daoxu',
-  'kecheng_shoucang',
-  'kecheng_zanting',
-  'kecheng_bofang',
-  'kecheng_zhengxu',
-  'kecheng_fangda_huaban',
-  'kecheng_yuyin',
-  'kongzhongketang_guanbi',
-  'kongzhongketang_fenlei',
-  'denglu_guanbi',
-  'denglu_dianhua',
-  'denglu_yanzhengma',
-  'denglu_shouji',
-  'shouye_huanyihuan',
-  'shouye_dingbu',
-  'shouye_bobao',
-  'shouye_bofang',
-  'shouye_logo',
-  'shouye_sousuo',
-  'shouye_jiantou',
-  'shouye_jiankan',
-  'shouye_wode',
-  'shouye_shouye',
-] as const;
-
-export type IconName = (typeof ICON_NAMES)[number];
+export {ICON_NAMES};
+export type {IconName};
 
 export interface IconFontProps {
   name: IconName | string;
@@ -62,7 +14,55 @@ export interface IconFontProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Draws the named glyph; a name outside the list draws nothing. (Glyph drawings are being added.) */
-export function IconFont(_props: IconFontProps): React.ReactElement | null {
-  return null;
+/** The stroke width of the outlined glyphs, in units of their 24-unit grid. */
+const STROKE_WIDTH = 2;
+
+/** The glyph of a name, or undefined for a name outside the list (also for names like "toString"). */
+export function glyphOf(name: string): Glyph | undefined {
+  return Object.prototype.hasOwnProperty.call(GLYPHS, name)
+    ? GLYPHS[name as IconName]
+    : undefined;
 }
+
+/**
+ * Draws the named glyph at `size` x `size` in `color`; a name outside the list draws nothing.
+ * The drawing is not an accessibility element: the touchable around it carries the label.
+ */
+function IconFontDrawing({
+  name,
+  size = 16,
+  color = '#000',
+  style,
+}: IconFontProps): React.ReactElement | null {
+  const glyph = glyphOf(name);
+  if (!glyph) {
+    return null;
+  }
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox={glyph.viewBox}
+      style={style}
+      accessible={false}>
+      {glyph.paths.map((path, index) =>
+        path.filled ? (
+          <Path key={index} d={path.d} fill={color} />
+        ) : (
+          <Path
+            key={index}
+            d={path.d}
+            fill="none"
+            stroke={color}
+            strokeWidth={STROKE_WIDTH}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        ),
+      )}
+    </Svg>
+  );
+}
+
+/** Memoised: list rows redraw often, a glyph only when its own inputs change. */
+export const IconFont = React.memo(IconFontDrawing);

@@ -13,6 +13,22 @@ export const colors = {
   toastBackground: '#000000CC',
   toastShadow: '#ccc',
   backdrop: '#000000',
+  refreshText: '#999799',
+  headerRule: '#cccccc',
+  dialogRule: '#dddddd',
+  searchField: '#F5F6FA',
+  listeningVeil: 'rgba(0,0,0,0.4)',
+  /** Button texts of the exchange dialogs. */
+  dialogRed: '#DF2020',
+  /** Short messages drawn over a panel (a tip, not a toast). */
+  tipBackground: '#000000B3',
+  /** Reminder band of the address form. */
+  noticeBackground: '#FFF4E5',
+  noticeText: '#E07B00',
+  /** A button that cannot be used now (sold-out goods). */
+  inactive: '#BBBBBB',
+  /** Cover of a signed day on the sign-in strip (drawn at 0.7 opacity). */
+  signedCover: '#FF8A1F',
 } as const;
 
 /** Text sizes: older readers need large text; nothing below `small` is used for reading text. */
@@ -20,10 +36,13 @@ export const fontSizes = {
   small: 16,
   body: 18,
   header: 18,
+  input: 20,
   large: 21,
   dialog: 21,
   toast: 21,
   title: 23,
+  /** Prices in red flowers. */
+  price: 28,
 } as const;
 
 export const spacing = {

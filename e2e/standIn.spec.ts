@@ -1,0 +1,263 @@
+import {createHmac} from 'crypto';
+import {APIRequestContext, expect, test} from '@playwright/test';
+
+/** The stand-in's state is shared by the whole server: these tests change it, one after the other. */
+test.describe.configure({mode: 'serial'});
+
+interface Seed {
+  token: string;
+  userId: number;
+  secondUser: {token: string};
+}
+
+let seed: Seed;
+
+const post = (
+  request: APIRequestContext,
+  path: string,
+  token?: string,
+  data?: object,
+) =>
+  request.post(`/api/${path}`, {
+    headers: {
+      'content-type': 'application/json;charset=UTF-8',
+      ...(token ? {authorization: `Bearer ${token}`} : {}),
+    },
+    data: data === undefined ? '' : JSON.stringify(data),
+  });
+
+test.beforeEach(async ({request}) => {
+  await request.post('/__stand-in/reset');
+  seed = await (await request.get('/__stand-in/seed')).json();
+});
+
+test.describe('the stand-in backend', () => {
+  test('a POST without a known token is answered with envelope 401', async ({
+    request,
+  }) => {
+    for (const token of [undefined, 'not-a-token']) {
+      const reply = await post(request, 'major/api/user/getUser', token);
+      expect(reply.status()).toBe(200);
+      expect(await reply.json()).toMatchObject({
+        status: 401,
+        msg: expect.any(String),
+      });
+    }
+  });
+
+  test('signing in works once a day and the reset brings the seed back', async ({
+    request,
+  }) => {
+    const status = async () =>
+      (
+        await (
+          await post(request, 'major/api/user/newSignStatus', seed.token)
+        ).json()
+      ).data;
+    expect(await status()).toMatchObject({signStatus: 0, signDays: 3});
+    const signed = await (
+      await post(request, 'major/api/user/newSign', seed.token)
+    ).json();
+    expect(signed).toMatchObject({
+      status: 200,
+      data: {signDays: 4, redFlowerNum: 4},
+    });
+    expect(await status()).toMatchObject({signStatus: 1, signDays: 4});
+    const again = await (
+      await post(request, 'major/api/user/newSign', seed.token)
+    ).json();
+    expect(again.status).not.toBe(200);
+
+    await request.post('/__stand-in/reset');
+    expect(await status()).toMatchObject({signStatus: 0, signDays: 3});
+  });
+
+  test('an exchange uses stock and balance, once a month, and 806 when the balance is short', async ({
+    request,
+  }) => {
+    const exchange = (token: string, giftId: number) =>
+      post(request, 'major/api/gift/exchange', token, {
+        giftId,
+        type: 1,
+        goodUser: '王秀英',
+        goodMobile: '13812345678',
+        goodAddress: '浙江省杭州市西湖区文三路 88 号',
+        goodEmail: '',
+      });
+    // Gift 11 has one piece left; the second user cannot afford it.
+    expect(
+      (await (await exchange(seed.secondUser.token, 11)).json()).status,
+    ).toBe(806);
+    expect((await (await exchange(seed.token, 11)).json()).status).toBe(200);
+    const record = await (
+      await post(request, 'major/api/gift/getExchangeRecordInfo', seed.token, {
+        giftId: 11,
+      })
+    ).json();
+    expect(record.data).toBe(1);
+    const gifts = (
+      await (await post(request, 'major/api/gift/list', seed.token)).json()
+    ).dataList;
+    expect(gifts.find((gift: {id: number}) => gift.id === 11).stock).toBe(0);
+    const profile = (
+      await (await post(request, 'major/api/user/getUser', seed.token)).json()
+    ).data;
+    expect(profile.redFlowerNum).toBe(1280 - 600);
+  });
+
+  test('an override answers the next requests of its path, however the path is written', async ({
+    request,
+  }) => {
+    for (const path of [
+      'major/api/user/newSignStatus',
+      '/major/api/user/newSignStatus',
+      '/api/major/api/user/newSignStatus',
+    ]) {
+      await request.post('/__stand-in/override', {
+        data: {path, envelope: {status: 500, msg: '服务繁忙'}, times: 1},
+      });
+      const first = await (
+        await post(request, 'major/api/user/newSignStatus', seed.token)
+      ).json();
+      expect(first).toEqual({status: 500, msg: '服务繁忙'});
+      const second = await (
+        await post(request, 'major/api/user/newSignStatus', seed.token)
+      ).json();
+      expect(second.status).toBe(200);
+    }
+
+    await request.post('/__stand-in/override', {
+      data: {path: 'major/api/user/getUser', httpStatus: 503, delayMs: 300},
+    });
+    const started = Date.now();
+    const slow = await post(request, 'major/api/user/getUser', seed.token);
+    expect(slow.status()).toBe(503);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    // Without times the override holds until the reset drops it.
+    expect(
+      (await post(request, 'major/api/user/getUser', seed.token)).status(),
+    ).toBe(503);
+    await request.post('/__stand-in/reset');
+    expect(
+      (await post(request, 'major/api/user/getUser', seed.token)).status(),
+    ).toBe(200);
+  });
+
+  test('the request log holds every call since the reset', async ({
+    request,
+  }) => {
+    await post(request, 'major/api/points/listTask', seed.token, {scene: 2});
+    await request.get('/api/message//live/historyLive?pageNum=1');
+    const log = await (await request.get('/__stand-in/requests')).json();
+    expect(log).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/api/major/api/points/listTask',
+        body: {scene: 2},
+        headers: expect.objectContaining({
+          authorization: `Bearer ${seed.token}`,
+        }),
+      }),
+      expect.objectContaining({
+        method: 'GET',
+        path: '/api/message//live/historyLive',
+        query: {pageNum: '1'},
+      }),
+    ]);
+  });
+});
+
+test.describe('the object storage', () => {
+  interface Credentials {
+    access: string;
+    secret: string;
+    securityToken: string;
+    bucket: string;
+    endpoint: string;
+    expiresAt: string;
+  }
+
+  const key = 'verify/2026/5/0123456789abcdef0123456789abcdef.png';
+  const picture = Buffer.from('89504e470d0a1a0a', 'hex');
+
+  function form(
+    credentials: Credentials,
+    change: {secret?: string; expiration?: string} = {},
+  ) {
+    const policy = Buffer.from(
+      JSON.stringify({
+        expiration: change.expiration ?? credentials.expiresAt,
+        conditions: [
+          {bucket: credentials.bucket},
+          {key},
+          {'x-obs-security-token': credentials.securityToken},
+          {'Content-Type': 'image/png'},
+          {success_action_status: 200},
+        ],
+      }),
+    ).toString('base64');
+    const signature = createHmac('sha1', change.secret ?? credentials.secret)
+      .update(policy)
+      .digest('base64');
+    const data = new FormData();
+    data.append('policy', policy);
+    data.append('signature', signature);
+    data.append('AccessKeyID', credentials.access);
+    data.append('key', key);
+    data.append('x-obs-security-token', credentials.securityToken);
+    data.append('success_action_status', '200');
+    data.append('Content-Type', 'image/png');
+    data.append(key, new Blob([picture], {type: 'image/png'}), 'photo.png');
+    return data;
+  }
+
+  test('refuses a wrong signature or an expired policy and accepts the signed form', async ({
+    request,
+    baseURL,
+  }) => {
+    const reply = await (
+      await post(request, 'major/thirdparty/getOBSToken', seed.token)
+    ).json();
+    const credentials: Credentials = reply.data.obsConfig;
+    expect(credentials.endpoint).toBe(`${baseURL}/obs`);
+
+    for (const change of [
+      {secret: 'not-the-secret'},
+      {expiration: new Date(Date.now() - 1000).toISOString()},
+    ]) {
+      const refused = await request.post('/obs', {
+        multipart: form(credentials, change),
+      });
+      expect(refused.status()).toBe(403);
+    }
+    expect((await request.get(`/obs/${key}`)).status()).toBe(404);
+
+    const accepted = await request.post('/obs', {multipart: form(credentials)});
+    expect(accepted.status()).toBe(200);
+    expect(await accepted.text()).toBe('');
+    const stored = await request.get(`/obs/${key}`);
+    expect(stored.headers()['content-type']).toBe('image/png');
+    expect(Buffer.compare(await stored.body(), picture)).toBe(0);
+
+    const log = await (await request.get('/__stand-in/requests')).json();
+    const upload = log.find(
+      (entry: {method: string; path: string}) =>
+        entry.method === 'POST' && entry.path === '/obs',
+    );
+    expect(upload.body.map((part: {name: string}) => part.name)).toEqual([
+      'policy',
+      'signature',
+      'AccessKeyID',
+      'key',
+      'x-obs-security-token',
+      'success_action_status',
+      'Content-Type',
+      key,
+    ]);
+    expect(upload.body[7].value).toEqual({
+      filename: 'photo.png',
+      type: 'image/png',
+      size: picture.length,
+    });
+  });
+});

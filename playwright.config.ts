@@ -1,0 +1,34 @@
+import {defineConfig} from '@playwright/test';
+const {findChromium} = require('./preview/chromium');
+
+/** The end-to-end tests run against the preview on a port of their own, in Debian's chromium. */
+const port = Number(process.env.E2E_PORT || 8181);
+const baseURL = `http://127.0.0.1:${port}`;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
+  fullyParallel: false,
+  workers: 3,
+  retries: 0,
+  timeout: 30000,
+  reporter: process.env.CI ? 'line' : 'list',
+  use: {
+    baseURL,
+    viewport: {width: 390, height: 844},
+    deviceScaleFactor: 2,
+    isMobile: false,
+    hasTouch: true,
+    locale: 'zh-CN',
+    launchOptions: {executablePath: findChromium() ?? undefined},
+  },
+  webServer: {
+    // scripts/run-e2e.js has built the preview once already.
+    command: 'node preview/start.js',
+    url: `${baseURL}/health`,
+    env: {PREVIEW_PORT: String(port), PREVIEW_SKIP_BUILD: '1'},
+    reuseExistingServer: false,
+    timeout: 120000,
+    stdout: 'ignore',
+  },
+});

@@ -1,0 +1,121 @@
+/**
+ * The phone frame: the registered root shown with the launch properties, as the native host shows it; a new set
+ * of properties re-renders the same root (it is not mounted again). Over it, the plain host screens.
+ */
+import React, {useSyncExternalStore} from 'react';
+import {createRoot} from 'react-dom/client';
+import {AppRegistry} from 'react-native';
+import {getHost, LaunchProperties, subscribeHost} from './host';
+
+/** react-native-web's registry also hands out the element of a registered root, to render where we like. */
+interface WebAppRegistry {
+  getApplication(
+    appKey: string,
+    parameters: {initialProps: object},
+  ): {element: React.ReactElement};
+}
+
+/** Shows the root registered under `appKey` in #app-root; with `hold`, only once the first launch arrives. */
+export function mountPhone(appKey: string, hold: boolean): void {
+  const root = createRoot(document.getElementById('app-root') as HTMLElement);
+  let shown: LaunchProperties | null = null;
+  const heldProps = getHost().props;
+  const render = () => {
+    const props = getHost().props;
+    if (props === shown || (hold && !shown && props === heldProps)) {
+      return;
+    }
+    shown = props;
+    const {element} = (AppRegistry as unknown as WebAppRegistry).getApplication(
+      appKey,
+      {initialProps: props},
+    );
+    root.render(element);
+  };
+  subscribeHost(render);
+  render();
+  createRoot(document.getElementById('host-screen') as HTMLElement).render(
+    <HostScreen />,
+  );
+}
+
+let version = 0;
+subscribeHost(() => {
+  version += 1;
+});
+const useHostVersion = () =>
+  useSyncExternalStore(
+    listener => subscribeHost(listener),
+    () => version,
+  );
+
+const screenStyle: React.CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  background: '#f4f5f7',
+  padding: '64px 20px 20px',
+  fontSize: 20,
+  color: '#333',
+  boxSizing: 'border-box',
+};
+const captionStyle: React.CSSProperties = {fontSize: 14, color: '#999'};
+const titleStyle: React.CSSProperties = {margin: '8px 0'};
+const paramsStyle: React.CSSProperties = {
+  whiteSpace: 'pre-wrap',
+  wordBreak: 'break-all',
+  fontSize: 15,
+};
+const buttonStyle: React.CSSProperties = {
+  minWidth: 120,
+  minHeight: 48,
+  fontSize: 20,
+  border: 0,
+  borderRadius: 24,
+  background: '#F2323A',
+  color: '#fff',
+  marginTop: 16,
+};
+
+/** A plain screen of the host: the page it opened with its parameters, or the closed script page. */
+function HostScreen() {
+  useHostVersion();
+  const host = getHost();
+  if (host.hostPage) {
+    return (
+      <div style={screenStyle} data-testid="host-page">
+        <div style={captionStyle}>宿主页面</div>
+        <h2 data-testid="host-page-name" style={titleStyle}>
+          {host.hostPage.name}
+        </h2>
+        <pre data-testid="host-page-params" style={paramsStyle}>
+          {JSON.stringify(host.hostPage.params, null, 1)}
+        </pre>
+        <button
+          type="button"
+          style={buttonStyle}
+          aria-label="返回"
+          onClick={() => host.back()}>
+          返回
+        </button>
+      </div>
+    );
+  }
+  if (host.closed) {
+    return (
+      <div style={screenStyle} data-testid="host-closed">
+        <div style={captionStyle}>宿主页面</div>
+        <h2 style={titleStyle}>脚本页面已关闭</h2>
+        <button
+          type="button"
+          style={buttonStyle}
+          aria-label="重新打开"
+          onClick={() => host.launch({...host.props, time: undefined})}>
+          重新打开
+        </button>
+      </div>
+    );
+  }
+  return null;
+}
+
+export {useHostVersion};

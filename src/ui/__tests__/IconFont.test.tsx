@@ -1,0 +1,82 @@
+import React from 'react';
+import {Pressable} from 'react-native';
+import {render, screen} from '@testing-library/react-native';
+import Svg, {Path} from 'react-native-svg';
+import {DRAWINGS, glyphPaths} from '../../../scripts/icons/drawings';
+import {ICON_NAMES, IconFont, glyphOf} from '../IconFont';
+import {GLYPHS} from '../icons/glyphs';
+
+describe('IconFont', () => {
+  it.each(ICON_NAMES)('draws %s as paths at the given size', name => {
+    render(<IconFont name={name} size={30} color="#F2323A" />);
+    const svg = screen.UNSAFE_getByType(Svg);
+    expect(svg.props).toMatchObject({width: 30, height: 30, accessible: false});
+    const paths = screen.UNSAFE_getAllByType(Path);
+    expect(paths.length).toBeGreaterThan(0);
+    for (const path of paths) {
+      expect(path.props.d).toMatch(/^M[\d.\-\s]/);
+      expect(path.props.d).not.toMatch(/NaN|undefined|Infinity/);
+    }
+  });
+
+  it.each(['', 'unknown_glyph', 'toString', 'constructor', '__proto__'])(
+    'draws nothing for the name %p',
+    name => {
+      const {toJSON} = render(<IconFont name={name} />);
+      expect(toJSON()).toBeNull();
+      expect(glyphOf(name)).toBeUndefined();
+    },
+  );
+
+  it('draws outlines as round strokes and solid parts as fills, both in the colour', () => {
+    // The play-in-a-ring glyph has a stroked ring and a solid triangle.
+    render(<IconFont name="shouye_bofang" color="#F2323A" />);
+    const [ring, triangle] = screen.UNSAFE_getAllByType(Path);
+    expect(ring.props).toMatchObject({
+      fill: 'none',
+      stroke: '#F2323A',
+      strokeWidth: 2,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+    });
+    expect(triangle.props.fill).toBe('#F2323A');
+    expect(triangle.props.stroke).toBeUndefined();
+  });
+
+  it('is 16 units and black unless told otherwise, and passes its style on', () => {
+    render(<IconFont name="shouye_sousuo" style={{marginLeft: 6}} />);
+    const svg = screen.UNSAFE_getByType(Svg);
+    expect(svg.props).toMatchObject({width: 16, height: 16});
+    expect(svg.props.style).toEqual({marginLeft: 6});
+    expect(screen.UNSAFE_getByType(Path).props.stroke).toBe('#000');
+  });
+
+  it('leaves the label to the touchable around it', () => {
+    render(
+      <Pressable accessibilityRole="button" accessibilityLabel="返回">
+        <IconFont name="kecheng_fanhui" size={20} />
+      </Pressable>,
+    );
+    expect(screen.getByRole('button', {name: '返回'})).toBeOnTheScreen();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+});
+
+describe('glyph data', () => {
+  it('is the output of the drawings (run `npm run icons` after editing them)', () => {
+    const fromDrawings = Object.fromEntries(
+      ICON_NAMES.map(name => [name, glyphPaths(DRAWINGS[name])]),
+    );
+    const shipped = Object.fromEntries(
+      ICON_NAMES.map(name => [name, GLYPHS[name].paths]),
+    );
+    expect(shipped).toEqual(fromDrawings);
+  });
+
+  it('holds exactly the glyph names, each on the 24-unit grid', () => {
+    expect(Object.keys(GLYPHS).sort()).toEqual([...ICON_NAMES].sort());
+    expect(new Set(Object.values(GLYPHS).map(g => g.viewBox))).toEqual(
+      new Set(['0 0 24 24']),
+    );
+  });
+});

@@ -1,0 +1,249 @@
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  FlatListProps,
+  ListRenderItemInfo,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollViewProps,
+  StyleSheet,
+  ViewToken,
+} from 'react-native';
+import {colors} from '../theme';
+import {FetchPage, PagedListEngine, PagingOptions} from './pagedListEngine';
+import {PullToRefresh} from './PullToRefresh';
+
+/**
+ * The factory of list kinds: `PagedList({fetch, renderItem, emptyCp})` gives a view that pages through the
+ * backend operation ten records at a time, refreshes when pulled, loads more near the end and shows its empty
+ * state once the backend has answered that there is nothing. Pages place the view and add options.
+ */
+
+/** A picture-and-text block, given as a component or as an element. */
+export type ListSlot = React.ComponentType | React.ReactElement | null;
+
+export interface RowProps<T> {
+  item: T;
+  index: number;
+  separators: ListRenderItemInfo<T>['separators'];
+  /** Only when the page asked for it with `needListLength`. */
+  listLength?: number;
+}
+
+export interface ListKind<T, E extends object> {
+  fetch: FetchPage;
+  renderItem: React.ComponentType<RowProps<T> & E>;
+  /** Shown when the list holds nothing and nothing more can come; absent: nothing is shown. */
+  emptyCp?: ListSlot;
+  /** Shown under the last row once the paging has ended. */
+  endFooter?: ListSlot;
+}
+
+/** What a page can do to a placed list through its ref. */
+export interface PagedListHandle {
+  freshData(): void;
+  changeItemStatus(value: unknown, field: string, patch: object): void;
+  deleteSingle(value: unknown, field: string): void;
+  manualNextPage(): void;
+}
+
+export interface PagedListProps<T, E extends object> {
+  otherParams?: object;
+  keyChain?: readonly string[];
+  fromZero?: boolean;
+  /** Every field goes to each row as an extra input. */
+  toItemProps?: E;
+  needListLength?: boolean;
+  numColumns?: number;
+  listHeader?: ListSlot;
+  forbidFresh?: boolean;
+  forbidLoadMore?: boolean;
+  isForceUpdate?: boolean;
+  freshOtherData?: () => void;
+  fecthCallBack?: (rowCount: number, hasMoreData: boolean) => void;
+  emptyCp?: ListSlot;
+  _keyExtractor?: (item: T, index: number) => string;
+  getItemLayout?: FlatListProps<T>['getItemLayout'];
+  scrollHandler?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  viewItemChange?: (visibleRows: ViewToken<T>[]) => void;
+  /** Further list view settings, applied over the engine's own. */
+  dyProps?: Partial<FlatListProps<T>>;
+  ref?: React.Ref<PagedListHandle>;
+}
+
+/** Asks for the next page when the end is within 0.4 of a screen. */
+const END_REACHED_THRESHOLD = 0.4;
+const SCROLL_EVENT_MS = 60;
+/** A row counts as visible when whole, or when it covers this share of the list's visible area. */
+const VIEWABILITY = {viewAreaCoveragePercentThreshold: 60};
+
+const recordKeys = new WeakMap<object, string>();
+
+/** The default row key: the record's JSON text, worked out once per record rather than on every render. */
+export function recordKey(item: unknown): string {
+  if (item === null || typeof item !== 'object') {
+    return String(JSON.stringify(item));
+  }
+  let key = recordKeys.get(item);
+  if (key === undefined) {
+    key = JSON.stringify(item);
+    recordKeys.set(item, key);
+  }
+  return key;
+}
+
+export function PagedList<T, E extends object = {}>(kind: ListKind<T, E>) {
+  // Rows already on screen keep their props when a page is appended, so they are not drawn again.
+  const Row = memo(kind.renderItem) as unknown as React.ComponentType<
+    RowProps<T> & E
+  >;
+
+  function PagedListView({
+    otherParams,
+    keyChain,
+    fromZero,
+    toItemProps,
+    needListLength,
+    numColumns = 1,
+    listHeader,
+    forbidFresh,
+    forbidLoadMore,
+    isForceUpdate,
+    freshOtherData,
+    fecthCallBack,
+    emptyCp,
+    _keyExtractor,
+    getItemLayout,
+    scrollHandler,
+    viewItemChange,
+    dyProps,
+    ref,
+  }: PagedListProps<T, E>) {
+    const paging: PagingOptions = {
+      fetch: kind.fetch,
+      otherParams,
+      keyChain,
+      fromZero,
+      forbidLoadMore,
+      isForceUpdate,
+      freshOtherData,
+      fecthCallBack,
+    };
+    // The engine reads the options of the latest render whenever it asks for a page.
+    const latest = useRef(paging);
+    useEffect(() => {
+      latest.current = paging;
+    });
+    const [engine] = useState(
+      () => new PagedListEngine<T>(() => latest.current),
+    );
+    const state = useSyncExternalStore(engine.subscribe, engine.getState);
+
+    useEffect(() => engine.attach(), [engine]);
+    useEffect(() => {
+      engine.updateOtherParams(otherParams);
+    }, [engine, otherParams]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        freshData: () => engine.refresh(),
+        changeItemStatus: (value, field, patch) =>
+          engine.changeItemStatus(value, field, patch),
+        deleteSingle: (value, field) => engine.deleteSingle(value, field),
+        manualNextPage: () => engine.nextPage(),
+      }),
+      [engine],
+    );
+
+    const listLength = needListLength ? state.rows.length : undefined;
+    const renderItem = useCallback(
+      ({item, index, separators}: ListRenderItemInfo<T>) => (
+        <Row
+          {...(toItemProps as E)}
+          item={item}
+          index={index}
+          separators={separators}
+          {...(listLength === undefined ? null : {listLength})}
+        />
+      ),
+      [toItemProps, listLength],
+    );
+
+    const loadMore = useCallback(() => engine.loadMore(), [engine]);
+    const refresh = useCallback(() => engine.refresh(), [engine]);
+    const isFreshing = state.isFreshing;
+    const renderScrollComponent = useCallback(
+      (props: ScrollViewProps) => (
+        <PullToRefresh {...props} refreshing={isFreshing} onRefresh={refresh} />
+      ),
+      [isFreshing, refresh],
+    );
+
+    // Visible-row reports need a handler that never changes for the list's whole life.
+    const viewItemChangeRef = useRef(viewItemChange);
+    useEffect(() => {
+      viewItemChangeRef.current = viewItemChange;
+    });
+    const [onViewableItemsChanged] = useState(() =>
+      viewItemChange
+        ? ({viewableItems}: {viewableItems: ViewToken<T>[]}) =>
+            viewItemChangeRef.current?.(viewableItems)
+        : undefined,
+    );
+
+    const hasRows = state.rows.length > 0;
+    let footer: ListSlot = null;
+    if (hasRows) {
+      footer = state.hasMoreData ? (
+        <ActivityIndicator
+          testID="list-busy"
+          size="large"
+          color={colors.red}
+          style={styles.busy}
+        />
+      ) : (
+        (kind.endFooter ?? null)
+      );
+    }
+    const empty = state.hasMoreData ? null : (emptyCp ?? kind.emptyCp ?? null);
+
+    return (
+      <FlatList<T>
+        key={`columns-${numColumns}`}
+        data={state.rows}
+        renderItem={renderItem}
+        keyExtractor={_keyExtractor ?? recordKey}
+        numColumns={numColumns}
+        ListHeaderComponent={listHeader}
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty}
+        onEndReached={loadMore}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        getItemLayout={getItemLayout}
+        onScroll={scrollHandler}
+        scrollEventThrottle={SCROLL_EVENT_MS}
+        showsVerticalScrollIndicator={false}
+        viewabilityConfig={onViewableItemsChanged ? VIEWABILITY : undefined}
+        onViewableItemsChanged={onViewableItemsChanged}
+        renderScrollComponent={forbidFresh ? undefined : renderScrollComponent}
+        {...dyProps}
+      />
+    );
+  }
+
+  return PagedListView;
+}
+
+const styles = StyleSheet.create({
+  busy: {marginTop: 10, marginBottom: 20},
+});

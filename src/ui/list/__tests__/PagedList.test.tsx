@@ -1,0 +1,254 @@
+import React, {createRef} from 'react';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {Text} from '../../primitives';
+import {PagedList, PagedListHandle, recordKey, RowProps} from '../PagedList';
+import {PageRequest} from '../pagedListEngine';
+import {PULL_TEXTS} from '../PullToRefresh';
+import {GroupEmpty} from '../EmptyState';
+
+type Course = {id: number; title: string; liked?: boolean};
+
+const course = (id: number): Course => ({id, title: `课程${id}`});
+const reply = (from: number, count: number) => ({
+  status: 200,
+  dataList: Array.from({length: count}, (_, i) => course(from + i)),
+});
+
+/** A fetch whose replies the test hands out, in the order asked. */
+function fakeFetch() {
+  const pending: Array<(value: unknown) => void> = [];
+  const failures: Array<(error: unknown) => void> = [];
+  const fetch = jest.fn(
+    (_request: PageRequest) =>
+      new Promise<unknown>((resolve, reject) => {
+        pending.push(resolve);
+        failures.push(reject);
+      }),
+  );
+  const answer = async (value: unknown) => {
+    await act(async () => pending[pending.length - 1](value));
+    settle();
+  };
+  const fail = async () => {
+    await act(async () => failures[failures.length - 1](new Error('offline')));
+    settle();
+  };
+  const pages = () => fetch.mock.calls.map(([request]) => request.pageNum);
+  return {fetch, answer, fail, pages};
+}
+
+/** Lets the list view finish the cell batches it schedules after new data. */
+const settle = () => act(() => jest.runOnlyPendingTimers());
+
+const rowRenders: number[] = [];
+
+function CourseRow({
+  item,
+  index,
+  listLength,
+  note,
+}: RowProps<Course> & {note?: string}) {
+  rowRenders.push(item.id);
+  return (
+    <Text>
+      {item.title}
+      {item.liked ? ' 已赞' : ''}
+      {note ? ` ${note}` : ''}
+      {listLength === undefined ? '' : ` ${index + 1}/${listLength}`}
+    </Text>
+  );
+}
+
+function setup(
+  props: React.ComponentProps<ReturnType<typeof makeKind>> = {},
+  ...kindEmpty: [React.ComponentType?]
+) {
+  const emptyCp = kindEmpty.length > 0 ? kindEmpty[0] : GroupEmpty;
+  const backend = fakeFetch();
+  const Kind = makeKind(backend.fetch, emptyCp);
+  const ref = createRef<PagedListHandle>();
+  const view = render(<Kind ref={ref} dyProps={{testID: 'list'}} {...props} />);
+  const reachEnd = () => fireEvent(screen.getByTestId('list'), 'endReached');
+  const rerender = (next: typeof props) =>
+    view.rerender(<Kind ref={ref} dyProps={{testID: 'list'}} {...next} />);
+  return {...backend, ref, reachEnd, rerender};
+}
+
+function makeKind(
+  fetch: (request: PageRequest) => Promise<unknown>,
+  emptyCp?: React.ComponentType,
+) {
+  return PagedList<Course, {note?: string}>({
+    fetch,
+    renderItem: CourseRow,
+    emptyCp,
+  });
+}
+
+const busy = () => screen.queryByTestId('list-busy');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  rowRenders.length = 0;
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('PagedList', () => {
+  it('shows a first page of 7 without the busy indicator and never asks page 2', async () => {
+    const {answer, reachEnd, pages} = setup();
+    await answer(reply(1, 7));
+    expect(screen.getByText('课程7')).toBeTruthy();
+    expect(busy()).toBeNull();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    reachEnd();
+    expect(pages()).toEqual([1]);
+  });
+
+  it('shows the busy indicator under a full page, asks page 2 at the end, and an empty page 2 keeps the rows', async () => {
+    const {answer, reachEnd, pages} = setup();
+    await answer(reply(1, 10));
+    expect(busy()).toBeTruthy();
+    reachEnd();
+    reachEnd();
+    expect(pages()).toEqual([1, 2]);
+    await answer(reply(11, 0));
+    expect(busy()).toBeNull();
+    expect(screen.getByText('课程10')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
+  it.each([
+    ['the kind’s empty state', {}, GroupEmpty, '暂无数据'],
+    [
+      'the page’s emptyCp',
+      {emptyCp: <Text>这里还没有内容</Text>},
+      GroupEmpty,
+      '这里还没有内容',
+    ],
+  ])('shows %s for an empty first page', async (_name, props, empty, text) => {
+    const {answer} = setup(props, empty);
+    await answer(reply(1, 0));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(busy()).toBeNull();
+  });
+
+  it('shows nothing for an empty first page of a kind without an empty state', async () => {
+    const {answer} = setup({}, undefined);
+    await answer(reply(1, 0));
+    expect(screen.queryByText(/暂无/)).toBeNull();
+    expect(busy()).toBeNull();
+  });
+
+  it('shows nothing after a failed first page until refreshed', async () => {
+    const {fail, answer, ref} = setup();
+    await fail();
+    expect(screen.queryByText(/课程/)).toBeNull();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(busy()).toBeNull();
+    act(() => ref.current?.freshData());
+    await answer(reply(1, 2));
+    expect(screen.getByText('课程2')).toBeTruthy();
+  });
+
+  it('keeps the old rows while refreshing, shows the refresh header, and replaces them on arrival', async () => {
+    const {answer, ref, pages} = setup();
+    await answer(reply(1, 3));
+    act(() => ref.current?.freshData());
+    expect(screen.getByText('课程1')).toBeTruthy();
+    expect(screen.getByText(PULL_TEXTS.refreshing)).toBeTruthy();
+    await answer(reply(50, 1));
+    expect(screen.queryByText('课程1')).toBeNull();
+    expect(screen.getByText('课程50')).toBeTruthy();
+    expect(pages()).toEqual([1, 1]);
+  });
+
+  it('draws no pull header with forbidFresh', async () => {
+    const {answer} = setup({forbidFresh: true});
+    await answer(reply(1, 3));
+    expect(screen.queryByText(PULL_TEXTS.pull)).toBeNull();
+  });
+
+  it('refreshes on an otherParams of new content only', async () => {
+    const {answer, rerender, fetch} = setup({otherParams: {keyword: '太极'}});
+    await answer(reply(1, 3));
+    rerender({otherParams: {keyword: '太极'}});
+    expect(fetch).toHaveBeenCalledTimes(1);
+    rerender({otherParams: {keyword: '书法'}});
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(fetch.mock.calls[1][0]).toMatchObject({pageNum: 1, keyword: '书法'});
+  });
+
+  it('hands toItemProps and listLength to every row', async () => {
+    const {answer, reachEnd} = setup({
+      toItemProps: {note: '推荐'},
+      needListLength: true,
+    });
+    await answer(reply(1, 10));
+    expect(screen.getByText('课程1 推荐 1/10')).toBeTruthy();
+    reachEnd();
+    await answer(reply(11, 1));
+    expect(screen.getByText('课程1 推荐 1/11')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'changeItemStatus with a match',
+      (h: PagedListHandle) => h.changeItemStatus(2, 'id', {liked: true}),
+      ['课程1', '课程2 已赞', '课程3'],
+    ],
+    [
+      'changeItemStatus without a match',
+      (h: PagedListHandle) => h.changeItemStatus(9, 'id', {liked: true}),
+      ['课程1', '课程2', '课程3'],
+    ],
+    [
+      'deleteSingle with a match',
+      (h: PagedListHandle) => h.deleteSingle(2, 'id'),
+      ['课程1', '课程3'],
+    ],
+    [
+      'deleteSingle without a match',
+      (h: PagedListHandle) => h.deleteSingle(9, 'id'),
+      ['课程1', '课程2', '课程3'],
+    ],
+  ])('%s', async (_name, operate, shown) => {
+    const {answer, ref} = setup();
+    await answer(reply(1, 3));
+    act(() => operate(ref.current!));
+    expect(
+      screen.getAllByText(/^课程/).map(node => node.props.children.join('')),
+    ).toEqual(shown);
+  });
+
+  it('asks the next page at once on manualNextPage, even at the end', async () => {
+    const {answer, ref, pages} = setup();
+    await answer(reply(1, 3));
+    act(() => ref.current?.manualNextPage());
+    expect(pages()).toEqual([1, 2]);
+  });
+
+  it('draws only the new rows when a page is appended', async () => {
+    const {answer, reachEnd} = setup({
+      dyProps: {testID: 'list', initialNumToRender: 100},
+    });
+    await answer(reply(1, 10));
+    rowRenders.length = 0;
+    reachEnd();
+    await answer(reply(11, 10));
+    expect([...rowRenders].sort((a, b) => a - b)).toEqual(
+      reply(11, 10).dataList.map(row => row.id),
+    );
+  });
+
+  it('keys a record by its JSON text, once per record', () => {
+    const record = course(1);
+    const stringify = jest.spyOn(JSON, 'stringify');
+    expect(recordKey(record)).toBe(JSON.stringify(record));
+    stringify.mockClear();
+    recordKey(record);
+    expect(stringify).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,448 @@
+import {
+  buildPageRequest,
+  PageRequest,
+  PagedListEngine,
+  pageRows,
+  PagingOptions,
+  paramsText,
+  toRequestTime,
+} from '../pagedListEngine';
+
+type Row = {id: number; done?: boolean};
+
+/** A backend whose replies the test hands out one by one, in any order. */
+function fakeBackend() {
+  const calls: Array<{
+    request: PageRequest;
+    answer: (reply: unknown) => Promise<void>;
+    fail: () => Promise<void>;
+  }> = [];
+  const fetch = jest.fn(
+    (request: PageRequest) =>
+      new Promise<unknown>((resolve, reject) => {
+        calls.push({
+          request,
+          answer: reply => {
+            resolve(reply);
+            return flush();
+          },
+          fail: () => {
+            reject(new Error('offline'));
+            return flush();
+          },
+        });
+      }),
+  );
+  return {fetch, calls, last: () => calls[calls.length - 1]};
+}
+
+const flush = () => new Promise<void>(resolve => setImmediate(resolve));
+
+/** A reply with `count` rows numbered from `from`. */
+const page = (from: number, count: number) => ({
+  status: 200,
+  msg: '',
+  dataList: Array.from({length: count}, (_, i) => ({id: from + i})),
+});
+
+const T0 = 1_700_000_000_000;
+
+function setup(options: Partial<PagingOptions> = {}) {
+  const backend = fakeBackend();
+  const clock = {now: T0};
+  const current: PagingOptions = {fetch: backend.fetch, ...options};
+  const engine = new PagedListEngine<Row>(
+    () => current,
+    () => clock.now,
+  );
+  const detach = engine.attach();
+  const asked = () =>
+    backend.calls.map(({request}) => [request.pageNum, request.requestTime]);
+  const ids = () => engine.getState().rows.map(row => row.id);
+  return {engine, backend, clock, current, detach, asked, ids};
+}
+
+describe('page request and reply', () => {
+  it('takes whole seconds as the request time', () => {
+    expect(toRequestTime(1_700_000_000_999)).toBe(1_700_000_000);
+  });
+
+  it('lets otherParams replace the engine fields of the same name', () => {
+    expect(buildPageRequest(3, 100, {pageSize: 20, keyword: '太极'})).toEqual({
+      pageSize: 20,
+      pageNum: 3,
+      requestTime: 100,
+      keyword: '太极',
+    });
+    expect(buildPageRequest(1, 100, undefined)).toEqual({
+      pageSize: 10,
+      pageNum: 1,
+      requestTime: 100,
+    });
+  });
+
+  it.each([
+    ['top-level dataList', {dataList: [1, 2]}, undefined, [1, 2]],
+    ['empty dataList', {dataList: []}, undefined, []],
+    ['no dataList', {status: 200, data: {}}, undefined, null],
+    ['dataList not a list', {dataList: 'x'}, undefined, null],
+    ['reply absent', undefined, undefined, null],
+    [
+      'keyChain walk',
+      {data: {columnInfo: {list: [7]}}},
+      ['data', 'columnInfo', 'list'],
+      [7],
+    ],
+    [
+      'keyChain ends nowhere',
+      {data: null},
+      ['data', 'columnInfo', 'list'],
+      null,
+    ],
+    ['keyChain over text', {data: 'x'}, ['data', 'content'], null],
+  ])('%s', (_name, reply, keyChain, rows) => {
+    expect(pageRows(reply, keyChain)).toEqual(rows);
+  });
+
+  it('compares otherParams by JSON text', () => {
+    expect(paramsText({a: 1})).toBe(paramsText({a: 1}));
+    expect(paramsText(undefined)).toBeUndefined();
+  });
+});
+
+describe('first page', () => {
+  it('asks page 1 of a run at once, with the creation time', () => {
+    const {asked} = setup();
+    expect(asked()).toEqual([[1, T0 / 1000]]);
+  });
+
+  it.each([
+    [7, [7, false]],
+    [10, [10, true]],
+    [0, [0, false]],
+  ])('a first page of %i rows', async (count, [held, hasMore]) => {
+    const {engine, backend, asked} = setup();
+    await backend.last().answer(page(1, count));
+    expect(engine.getState()).toMatchObject({
+      hasMoreData: hasMore,
+      isFreshing: false,
+    });
+    expect(engine.getState().rows).toHaveLength(held as number);
+    engine.loadMore();
+    expect(asked()).toHaveLength(hasMore ? 2 : 1);
+  });
+
+  it.each([
+    ['fails', (b: ReturnType<typeof fakeBackend>) => b.last().fail()],
+    [
+      'has no rows',
+      (b: ReturnType<typeof fakeBackend>) => b.last().answer({status: 200}),
+    ],
+  ])(
+    'that %s shows nothing and pages on from nothing until refreshed',
+    async (_name, settle) => {
+      const {engine, backend, asked} = setup();
+      await settle(backend);
+      expect(engine.getState()).toEqual({
+        rows: [],
+        hasMoreData: true,
+        isFreshing: false,
+      });
+      engine.loadMore();
+      expect(asked()).toHaveLength(1);
+      engine.refresh();
+      await backend.last().answer(page(1, 10));
+      engine.loadMore();
+      expect(asked().map(([pageNum]) => pageNum)).toEqual([1, 1, 2]);
+    },
+  );
+
+  it('treats a fetch that throws at once as a failed request', async () => {
+    const fetch = jest.fn(() => {
+      throw new Error('no token');
+    });
+    const engine = new PagedListEngine<Row>(() => ({fetch}));
+    engine.attach();
+    await flush();
+    expect(engine.getState().rows).toEqual([]);
+  });
+
+  it('asks page 0 first with fromZero, then 1, 2', async () => {
+    const {engine, backend, asked} = setup({fromZero: true});
+    await backend.last().answer(page(1, 10));
+    engine.loadMore();
+    await backend.last().answer(page(11, 10));
+    engine.loadMore();
+    expect(asked().map(([pageNum]) => pageNum)).toEqual([0, 1, 2]);
+  });
+
+  it('decides hasMoreData by 10 rows even when otherParams sets pageSize', async () => {
+    const {engine, backend} = setup({otherParams: {pageSize: 20}});
+    expect(backend.last().request.pageSize).toBe(20);
+    await backend.last().answer(page(1, 10));
+    expect(engine.getState().hasMoreData).toBe(true);
+  });
+
+  it('reads the rows at the keyChain', async () => {
+    const {ids, backend} = setup({keyChain: ['data', 'content']});
+    await backend.last().answer({status: 200, data: {content: [{id: 4}]}});
+    expect(ids()).toEqual([4]);
+  });
+});
+
+describe('load more', () => {
+  it('appends page 2 of the same run; an empty page 2 keeps the rows and ends the paging', async () => {
+    const {engine, backend, asked, ids} = setup();
+    await backend.last().answer(page(1, 10));
+    engine.loadMore();
+    expect(asked()[1]).toEqual([2, T0 / 1000]);
+    await backend.last().answer(page(11, 0));
+    expect(ids()).toHaveLength(10);
+    expect(engine.getState().hasMoreData).toBe(false);
+    engine.loadMore();
+    expect(asked()).toHaveLength(2);
+  });
+
+  it('asks once for two end-reached events during one load-more', async () => {
+    const {engine, backend, asked} = setup();
+    await backend.last().answer(page(1, 10));
+    engine.loadMore();
+    engine.loadMore();
+    expect(asked()).toHaveLength(2);
+    await backend.last().answer(page(11, 10));
+    engine.loadMore();
+    expect(asked()).toHaveLength(3);
+  });
+
+  it.each([
+    ['fails', (b: ReturnType<typeof fakeBackend>) => b.last().fail()],
+    [
+      'has no rows',
+      (b: ReturnType<typeof fakeBackend>) => b.last().answer({status: 200}),
+    ],
+  ])('that %s is asked again next time', async (_name, settle) => {
+    const {engine, backend, asked, ids} = setup();
+    await backend.last().answer(page(1, 10));
+    engine.loadMore();
+    await settle(backend);
+    expect(ids()).toHaveLength(10);
+    expect(engine.getState().hasMoreData).toBe(true);
+    engine.loadMore();
+    expect(asked().map(([pageNum]) => pageNum)).toEqual([1, 2, 2]);
+  });
+
+  it('never asks with forbidLoadMore, but a manual next page still goes out', async () => {
+    const {engine, backend, asked} = setup({forbidLoadMore: true});
+    await backend.last().answer(page(1, 10));
+    engine.loadMore();
+    expect(asked()).toHaveLength(1);
+    engine.nextPage();
+    expect(asked()[1][0]).toBe(2);
+  });
+
+  it('manual next page ignores hasMoreData and the loading guard', async () => {
+    const {engine, backend, asked, ids} = setup();
+    await backend.last().answer(page(1, 3));
+    engine.nextPage();
+    engine.nextPage();
+    expect(asked().map(([pageNum]) => pageNum)).toEqual([1, 2, 3]);
+    await backend.calls[1].answer(page(4, 2));
+    expect(ids()).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('reports every page that arrived to fecthCallBack', async () => {
+    const fecthCallBack = jest.fn();
+    const {engine, backend} = setup({fecthCallBack});
+    await backend.last().answer(page(1, 10));
+    engine.loadMore();
+    await backend.last().answer(page(11, 4));
+    engine.loadMore();
+    expect(fecthCallBack.mock.calls).toEqual([
+      [10, true],
+      [14, false],
+    ]);
+  });
+});
+
+describe('refresh', () => {
+  async function threePages(options: Partial<PagingOptions> = {}) {
+    const ctx = setup(options);
+    await ctx.backend.last().answer(page(1, 10));
+    for (const from of [11, 21]) {
+      ctx.engine.loadMore();
+      await ctx.backend.last().answer(page(from, 10));
+    }
+    ctx.clock.now = T0 + 90_000;
+    return ctx;
+  }
+
+  it('after three pages asks page 1 with a new time, replaces the rows on arrival, then pages on from 2', async () => {
+    const freshOtherData = jest.fn();
+    const {engine, backend, asked, ids} = await threePages({freshOtherData});
+    engine.refresh();
+    const newTime = T0 / 1000 + 90;
+    expect(asked()[3]).toEqual([1, newTime]);
+    expect(freshOtherData).toHaveBeenCalledTimes(1);
+    expect(freshOtherData.mock.invocationCallOrder[0]).toBeGreaterThan(
+      backend.fetch.mock.invocationCallOrder[3],
+    );
+    expect(engine.getState().isFreshing).toBe(true);
+    expect(ids()).toHaveLength(30);
+
+    await backend.last().answer(page(101, 10));
+    expect(ids()[0]).toBe(101);
+    expect(ids()).toHaveLength(10);
+    expect(engine.getState().isFreshing).toBe(false);
+    engine.loadMore();
+    expect(asked()[4]).toEqual([2, newTime]);
+  });
+
+  it('with isForceUpdate empties at once and asks page 1, also with fromZero', async () => {
+    const {engine, backend, asked} = await threePages({
+      isForceUpdate: true,
+      fromZero: true,
+    });
+    engine.refresh();
+    // Emptied, but not "nothing here": the empty state waits for the reply.
+    expect(engine.getState()).toEqual({
+      rows: [],
+      hasMoreData: true,
+      isFreshing: true,
+    });
+    expect(asked()[3][0]).toBe(1);
+    await backend.last().answer(page(1, 10));
+    engine.loadMore();
+    expect(asked()[4][0]).toBe(2);
+  });
+
+  it('that fails keeps the rows and the run they belong to', async () => {
+    const {engine, backend, asked, ids} = await threePages();
+    engine.refresh();
+    await backend.last().fail();
+    expect(ids()).toHaveLength(30);
+    expect(engine.getState().isFreshing).toBe(false);
+    engine.loadMore();
+    expect(asked()[4]).toEqual([4, T0 / 1000]);
+  });
+
+  it('drops a load-more reply that arrives after it began, and pages on in the new run', async () => {
+    const fecthCallBack = jest.fn();
+    const {engine, backend, asked, ids} = setup({fecthCallBack});
+    await backend.last().answer(page(1, 10));
+    engine.loadMore();
+    const oldPage2 = backend.last();
+    engine.refresh();
+    await backend.last().answer(page(101, 10));
+    await oldPage2.answer(page(11, 10));
+    expect(ids()).toEqual(page(101, 10).dataList.map(row => row.id));
+    expect(fecthCallBack).toHaveBeenCalledTimes(2);
+    engine.loadMore();
+    expect(asked().map(([pageNum]) => pageNum)).toEqual([1, 2, 1, 2]);
+  });
+
+  it('asks for no next page while its first page is on the way', async () => {
+    const {engine, backend, asked} = setup();
+    await backend.last().answer(page(1, 10));
+    engine.refresh();
+    engine.loadMore();
+    expect(asked()).toHaveLength(2);
+  });
+
+  it('of two under way, the reply that arrives last decides', async () => {
+    const {engine, backend, ids} = setup();
+    await backend.last().answer(page(1, 10));
+    engine.refresh();
+    const first = backend.last();
+    engine.refresh();
+    await backend.last().answer(page(201, 1));
+    expect(engine.getState().isFreshing).toBe(true);
+    await first.answer(page(101, 1));
+    expect(ids()).toEqual([101]);
+    expect(engine.getState().isFreshing).toBe(false);
+  });
+});
+
+describe('otherParams', () => {
+  it.each([
+    ['new content', {keyword: 'a'}, {keyword: 'b'}, 2],
+    ['same content in a new object', {keyword: 'a'}, {keyword: 'a'}, 1],
+    ['first given', undefined, {keyword: 'a'}, 1],
+    ['taken away', {keyword: 'a'}, undefined, 1],
+  ])('%s', async (_name, before, after, requests) => {
+    const {engine, backend, current} = setup({otherParams: before});
+    await backend.last().answer(page(1, 10));
+    current.otherParams = after;
+    engine.updateOtherParams(after);
+    expect(backend.fetch).toHaveBeenCalledTimes(requests);
+    if (requests === 2) {
+      expect(backend.last().request.keyword).toBe('b');
+    }
+  });
+});
+
+describe('row operations', () => {
+  const rows = [{id: 1}, {id: 2, done: false}, {id: 2}];
+
+  async function loaded() {
+    const ctx = setup();
+    await ctx.backend.last().answer({dataList: rows});
+    return ctx;
+  }
+
+  it.each([
+    [
+      'the first match is patched',
+      2,
+      'id',
+      [{id: 1}, {id: 2, done: true}, {id: 2}],
+    ],
+    ['no match changes nothing', 9, 'id', rows],
+    ['strict equality', '2', 'id', rows],
+  ])('changeItemStatus: %s', async (_name, value, field, expected) => {
+    const {engine} = await loaded();
+    const before = engine.getState();
+    engine.changeItemStatus(value, field, {done: true});
+    expect(engine.getState().rows).toEqual(expected);
+    if (expected === rows) {
+      expect(engine.getState()).toBe(before);
+    }
+  });
+
+  it.each([
+    ['the first match is removed', 2, [{id: 1}, {id: 2}]],
+    ['no match changes nothing', 9, rows],
+  ])('deleteSingle: %s', async (_name, value, expected) => {
+    const {engine} = await loaded();
+    engine.deleteSingle(value, 'id');
+    expect(engine.getState().rows).toEqual(expected);
+  });
+
+  it('never changes the array it handed out', async () => {
+    const {engine} = await loaded();
+    const shown = engine.getState().rows;
+    engine.changeItemStatus(1, 'id', {done: true});
+    engine.deleteSingle(2, 'id');
+    expect(shown).toEqual(rows);
+  });
+});
+
+describe('a list that is gone', () => {
+  it('drops late replies without telling anyone', async () => {
+    const {engine, backend, detach} = setup();
+    const listener = jest.fn();
+    engine.subscribe(listener);
+    detach();
+    await backend.last().answer(page(1, 10));
+    expect(listener).not.toHaveBeenCalled();
+    expect(engine.getState().rows).toEqual([]);
+  });
+
+  it('takes replies again when shown again (a remount of the same list)', async () => {
+    const {engine, backend, detach, asked, ids} = setup();
+    detach();
+    engine.attach();
+    expect(asked()).toHaveLength(1);
+    await backend.last().answer(page(1, 2));
+    expect(ids()).toEqual([1, 2]);
+  });
+});

@@ -1,0 +1,344 @@
+import {PAGE_SIZE} from '../../app/constants';
+
+/**
+ * The paging of one list, without any drawing: which page to ask for, with which request time, and what the
+ * list holds once a reply comes. The list view (PagedList) subscribes to it and draws its state.
+ *
+ * The rows on screen always belong to one run of pages (one `requestTime`). A refresh starts a new run, but the
+ * shown run keeps its page number and time until the refresh's first page arrives, so a failed refresh leaves
+ * a list that still pages on correctly. Replies that belong to an older run are dropped.
+ */
+
+/** The reply envelope of a paged backend operation; any field may be missing. */
+export interface ListReply {
+  status?: number;
+  msg?: string;
+  data?: unknown;
+  dataList?: unknown;
+}
+
+export interface PageRequest {
+  pageSize: number;
+  pageNum: number;
+  requestTime: number;
+  [field: string]: unknown;
+}
+
+export type FetchPage = (request: PageRequest) => Promise<unknown>;
+
+export interface PagingOptions {
+  fetch: FetchPage;
+  /** Extra request fields, written over the engine's own. */
+  otherParams?: object;
+  /** Where the rows lie in the reply; without it, the reply's `dataList`. */
+  keyChain?: readonly string[];
+  fromZero?: boolean;
+  forbidLoadMore?: boolean;
+  isForceUpdate?: boolean;
+  freshOtherData?: () => void;
+  fecthCallBack?: (rowCount: number, hasMoreData: boolean) => void;
+}
+
+export interface PagedListState<T> {
+  rows: readonly T[];
+  /** The last page held a full page of rows: more may follow. */
+  hasMoreData: boolean;
+  /** A refresh is under way. */
+  isFreshing: boolean;
+}
+
+/** Seconds since the epoch, fraction dropped. */
+export function toRequestTime(nowMs: number): number {
+  return Math.floor(nowMs / 1000);
+}
+
+export function buildPageRequest(
+  pageNum: number,
+  requestTime: number,
+  otherParams: object | undefined,
+): PageRequest {
+  return {pageSize: PAGE_SIZE, pageNum, requestTime, ...otherParams};
+}
+
+/** The rows of a reply, or null when the reply holds no list where one is expected. */
+export function pageRows(
+  reply: unknown,
+  keyChain?: readonly string[],
+): unknown[] | null {
+  let value: unknown = reply;
+  for (const name of keyChain ?? ['dataList']) {
+    value =
+      value !== null && typeof value === 'object'
+        ? (value as Record<string, unknown>)[name]
+        : undefined;
+  }
+  return Array.isArray(value) ? value : null;
+}
+
+/** JSON text of `otherParams`, the form in which two of them are compared. */
+export function paramsText(params: object | undefined): string | undefined {
+  return params === undefined ? undefined : JSON.stringify(params);
+}
+
+function fieldOf(row: unknown, field: string): unknown {
+  return row !== null && typeof row === 'object'
+    ? (row as Record<string, unknown>)[field]
+    : undefined;
+}
+
+export class PagedListEngine<T> {
+  private state: PagedListState<T> = {
+    rows: [],
+    hasMoreData: true,
+    isFreshing: false,
+  };
+  private readonly listeners = new Set<() => void>();
+  /** Page number and request time of the shown run. */
+  private pageNum: number;
+  private requestTime: number;
+  /** The shown run has received its first page; until then there is nothing to page on from. */
+  private firstPageHeld = false;
+  private firstPagesUnderWay = 0;
+  private refreshesUnderWay = 0;
+  /** Counts refreshes begun; a load-more reply asked before the latest refresh is stale. */
+  private refreshEpoch = 0;
+  /** The load-more under way, if any; a number so that an older one settling late cannot clear a newer one. */
+  private loadingTicket: number | null = null;
+  private tickets = 0;
+  private views = 0;
+  private started = false;
+  private lastParamsText: string | undefined;
+
+  constructor(
+    private readonly options: () => PagingOptions,
+    private readonly now: () => number = Date.now,
+  ) {
+    this.pageNum = this.firstPageNum();
+    this.requestTime = toRequestTime(now());
+    this.lastParamsText = paramsText(options().otherParams);
+  }
+
+  getState = (): PagedListState<T> => this.state;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /**
+   * A view shows the list: the first page is asked for when the list is first shown. Returns the detach.
+   * Replies that arrive while no view shows the list are dropped.
+   */
+  attach(): () => void {
+    this.views += 1;
+    if (!this.started) {
+      this.started = true;
+      this.loadFirstPage(this.pageNum, this.requestTime, false);
+    }
+    return () => {
+      this.views -= 1;
+    };
+  }
+
+  /** Starts a new run of pages from the first page. */
+  refresh(): void {
+    const options = this.options();
+    const requestTime = toRequestTime(this.now());
+    let pageNum = this.firstPageNum();
+    this.refreshEpoch += 1;
+    this.refreshesUnderWay += 1;
+    // A load-more of the old run no longer guards paging: its reply will be dropped.
+    this.loadingTicket = null;
+    if (options.isForceUpdate) {
+      pageNum = 1;
+      this.pageNum = pageNum;
+      this.requestTime = requestTime;
+      this.firstPageHeld = false;
+      // Emptied while the first page is on its way: nothing is shown, not an empty state.
+      this.setState({rows: [], hasMoreData: true, isFreshing: true});
+    } else {
+      this.setState({...this.state, isFreshing: true});
+    }
+    this.loadFirstPage(pageNum, requestTime, true);
+    options.freshOtherData?.();
+  }
+
+  /** The user scrolled near the end: asks for the next page unless one is under way or none can follow. */
+  loadMore(): void {
+    if (
+      this.options().forbidLoadMore ||
+      this.loadingTicket !== null ||
+      !this.state.hasMoreData ||
+      !this.firstPageHeld ||
+      this.firstPagesUnderWay > 0
+    ) {
+      return;
+    }
+    this.nextPage();
+  }
+
+  /** Asks for the next page at once, whatever the state. */
+  nextPage(): void {
+    this.pageNum += 1;
+    const ticket = ++this.tickets;
+    this.loadingTicket = ticket;
+    const pageNum = this.pageNum;
+    const epoch = this.refreshEpoch;
+    this.request(pageNum, this.requestTime).then(
+      rows => {
+        if (this.loadingTicket === ticket) {
+          this.loadingTicket = null;
+        }
+        if (epoch !== this.refreshEpoch) {
+          return; // a refresh began since: these rows belong to the old run
+        }
+        if (rows === null) {
+          this.stepBack(pageNum);
+          return;
+        }
+        this.arrived([...this.state.rows, ...rows], rows.length);
+      },
+      () => {
+        if (this.loadingTicket === ticket) {
+          this.loadingTicket = null;
+        }
+        if (epoch === this.refreshEpoch) {
+          this.stepBack(pageNum);
+        }
+      },
+    );
+  }
+
+  /** Refreshes when `otherParams` changed its content since it was last given (not when first given). */
+  updateOtherParams(params: object | undefined): void {
+    const text = paramsText(params);
+    const previous = this.lastParamsText;
+    this.lastParamsText = text;
+    if (text !== undefined && previous !== undefined && text !== previous) {
+      this.refresh();
+    }
+  }
+
+  /** Replaces the first row whose `field` is `value` by a copy with `patch` written over it. */
+  changeItemStatus(value: unknown, field: string, patch: object): void {
+    const index = this.state.rows.findIndex(
+      row => fieldOf(row, field) === value,
+    );
+    if (index < 0) {
+      return;
+    }
+    const rows = this.state.rows.slice();
+    rows[index] = {...rows[index], ...patch};
+    this.setState({...this.state, rows});
+  }
+
+  /** Removes the first row whose `field` is `value`. */
+  deleteSingle(value: unknown, field: string): void {
+    const index = this.state.rows.findIndex(
+      row => fieldOf(row, field) === value,
+    );
+    if (index < 0) {
+      return;
+    }
+    const rows = this.state.rows.slice();
+    rows.splice(index, 1);
+    this.setState({...this.state, rows});
+  }
+
+  private firstPageNum(): number {
+    return this.options().fromZero ? 0 : 1;
+  }
+
+  private loadFirstPage(
+    pageNum: number,
+    requestTime: number,
+    isRefresh: boolean,
+  ): void {
+    this.firstPagesUnderWay += 1;
+    const settled = () => {
+      this.firstPagesUnderWay -= 1;
+      if (isRefresh) {
+        this.refreshesUnderWay -= 1;
+      }
+    };
+    this.request(pageNum, requestTime).then(
+      rows => {
+        settled();
+        if (rows === null) {
+          this.failed();
+          return;
+        }
+        // Of two refreshes under way, the reply that arrives last decides what is shown.
+        this.pageNum = pageNum;
+        this.requestTime = requestTime;
+        this.firstPageHeld = true;
+        this.arrived(rows, rows.length);
+      },
+      () => {
+        settled();
+        this.failed();
+      },
+    );
+  }
+
+  /** Fetches one page; resolves with its rows, or null when the reply has none. Never resolves for a gone list. */
+  private request(pageNum: number, requestTime: number): Promise<T[] | null> {
+    const options = this.options();
+    const keyChain = options.keyChain;
+    let reply: Promise<unknown>;
+    try {
+      reply = Promise.resolve(
+        options.fetch(
+          buildPageRequest(pageNum, requestTime, options.otherParams),
+        ),
+      );
+    } catch (error) {
+      reply = Promise.reject(error);
+    }
+    return new Promise((resolve, reject) => {
+      reply.then(
+        value => {
+          if (this.views > 0) {
+            resolve(pageRows(value, keyChain) as T[] | null);
+          }
+        },
+        error => {
+          if (this.views > 0) {
+            reject(error);
+          }
+        },
+      );
+    });
+  }
+
+  /** Stores the rows after a page arrived; a full page keeps the paging open. */
+  private arrived(rows: T[], pageLength: number): void {
+    this.setState({
+      rows,
+      hasMoreData: pageLength === PAGE_SIZE,
+      isFreshing: this.refreshesUnderWay > 0,
+    });
+    this.options().fecthCallBack?.(rows.length, this.state.hasMoreData);
+  }
+
+  private failed(): void {
+    this.setState({...this.state, isFreshing: this.refreshesUnderWay > 0});
+  }
+
+  /** A failed load-more: the same page is asked again next time. */
+  private stepBack(pageNum: number): void {
+    if (this.pageNum === pageNum) {
+      this.pageNum = pageNum - 1;
+    }
+    this.failed();
+  }
+
+  private setState(next: PagedListState<T>): void {
+    this.state = next;
+    for (const listener of this.listeners) {
+      listener();
+    }
+  }
+}
