@@ -167,6 +167,137 @@ test.describe('the stand-in backend', () => {
   });
 });
 
+test.describe('the stand-in content', () => {
+  const data = async (
+    request: APIRequestContext,
+    path: string,
+    body?: object,
+    token = seed.token,
+  ) => (await (await post(request, path, token, body)).json()).data;
+  const rows = async (
+    request: APIRequestContext,
+    path: string,
+    body: object = {},
+    token = seed.token,
+  ) =>
+    (
+      await (
+        await post(request, path, token, {pageSize: 10, pageNum: 1, ...body})
+      ).json()
+    ).dataList;
+
+  test('following and unfollowing change both sides, and a seeded user hears of a new follower', async ({
+    request,
+  }) => {
+    // Lecturer 20003 does not follow the demo user back; learner 10014 does.
+    for (const [uid, isFollower] of [
+      [20003, 0],
+      [10014, 1],
+    ]) {
+      const followerUid = uid;
+      expect(
+        await data(request, 'major/api/user/follow', {followerUid}),
+      ).toEqual({isFollower});
+      expect(
+        await data(request, 'major/api/user/getOtherUser', {userId: uid}),
+      ).toMatchObject({isFollowing: 1, isFollower});
+      expect(
+        await data(request, 'major/api/user/cancelFollow', {followerUid}),
+      ).toEqual({isFollower});
+      expect(
+        await data(request, 'major/api/user/getOtherUser', {userId: uid}),
+      ).toMatchObject({isFollowing: 0, isFollower});
+    }
+    const lecturers = await rows(
+      request,
+      'message/live/university/lecturer/list',
+      {nickName: '陈启明'},
+    );
+    expect(lecturers).toEqual([
+      expect.objectContaining({uid: 20003, isFollowing: 0}),
+    ]);
+
+    await data(
+      request,
+      'major/api/user/follow',
+      {followerUid: seed.userId},
+      seed.secondUser.token,
+    );
+    expect(
+      (await data(request, 'message/interact/getUnreadNum')).unreadFollowNum,
+    ).toBe(2);
+    const [newest] = await rows(request, 'message/interact/getFollow');
+    expect(newest).toMatchObject({
+      fromNickname: '李建国',
+      isFollowing: 0,
+      isFollower: 1,
+    });
+  });
+
+  test('reading a tab resets its unread count alone', async ({request}) => {
+    const counts = () => data(request, 'message/interact/getUnreadNum');
+    expect(await counts()).toEqual({
+      unreadReplyNum: 3,
+      unreadPraiseNum: 5,
+      unreadNoticeNum: 2,
+      unreadFollowNum: 1,
+    });
+    await post(request, 'message/interact/getPraiseList', seed.token);
+    expect(await counts()).toEqual({
+      unreadReplyNum: 3,
+      unreadPraiseNum: 0,
+      unreadNoticeNum: 2,
+      unreadFollowNum: 1,
+    });
+    for (const reset of ['getReplyList', 'getNoticeList', 'getFollowList']) {
+      await post(request, `message/interact/${reset}`, seed.token);
+    }
+    expect(Object.values(await counts())).toEqual([0, 0, 0, 0]);
+  });
+
+  for (const [what, listPath, body, id] of [
+    ['an online course', 'major/api/user/collectBlog', {lessonId: 302}, 302],
+    ['a column', 'message/live/collectList', {columnId: 102}, 102],
+  ] as const) {
+    test(`collecting ${what} puts it first in its list, uncollecting removes it`, async ({
+      request,
+    }) => {
+      const ids = async () =>
+        (await rows(request, listPath)).map((row: {id: number}) => row.id);
+      expect(await ids()).not.toContain(id);
+      expect(
+        await data(request, 'major/api/lesson/collectLesson', body),
+      ).toEqual({isCollect: 1});
+      expect((await ids())[0]).toBe(id);
+      await data(request, 'major/api/lesson/collectCancel', body);
+      expect(await ids()).not.toContain(id);
+    });
+  }
+
+  test('a group joined on the host is a membership from then on', async ({
+    request,
+  }) => {
+    const joined = async () =>
+      (
+        await rows(request, 'message/group/getGroupByCommunityId', {
+          communityId: 1,
+        })
+      ).find((group: {thirdGroupId: number}) => group.thirdGroupId === 880002)
+        .isJoined;
+    expect(
+      await data(request, 'message/group/isMember', {thirdGroupId: 880002}),
+    ).toBe(false);
+    expect(await joined()).toBe(0);
+    await request.post('/__stand-in/join-group', {
+      data: {token: seed.token, thirdGroupId: 880002},
+    });
+    expect(
+      await data(request, 'message/group/isMember', {thirdGroupId: 880002}),
+    ).toBe(true);
+    expect(await joined()).toBe(1);
+  });
+});
+
 test.describe('the object storage', () => {
   interface Credentials {
     access: string;

@@ -85,6 +85,23 @@ NativeModules.HostPushManager = {
   removeListeners: jest.fn(),
 };
 
+/* Requests go through Node's own fetch (axios takes its fetch adapter here, as there is no XMLHttpRequest), but
+   only to loopback servers that a test starts itself: a test never reaches the internet, even when a page
+   under test fires a request it does not care about. */
+{
+  const realFetch = global.fetch;
+  const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+  global.fetch = (input, init) => {
+    const url = new URL(
+      typeof input === 'object' && 'url' in input ? input.url : String(input),
+    );
+    if (LOOPBACK.has(url.hostname)) {
+      return realFetch(input, init);
+    }
+    return Promise.reject(new TypeError(`Tests do not reach ${url.host}`));
+  };
+}
+
 require('react-native-gesture-handler/jestSetup');
 
 /* @react-navigation/stack still reads the deprecated InteractionManager; its one-time deprecation notice is the

@@ -8,10 +8,17 @@ import Fastify, {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import fastifyFormbody from '@fastify/formbody';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
+import {authOperations} from './api/auth';
 import {communityOperations} from './api/community';
 import {creditOperations} from './api/credit';
+import {groupOperations, joinGroup} from './api/groups';
+import {learningOperations} from './api/learning';
+import {messageOperations} from './api/messages';
+import {searchOperations} from './api/search';
 import {OperationTable} from './api/types';
 import {profileOf, userOperations} from './api/user';
+import {vipOperations} from './api/vip';
+import {catalogueFixtures} from './catalogue';
 import {fail, ok, Envelope} from './envelope';
 import {bridgePage, standInPage} from './h5';
 import {picture} from './images';
@@ -32,6 +39,12 @@ const OPERATIONS: OperationTable = {
   ...userOperations,
   ...creditOperations,
   ...communityOperations,
+  ...messageOperations,
+  ...searchOperations,
+  ...vipOperations,
+  ...learningOperations,
+  ...groupOperations,
+  ...authOperations,
   'POST major/thirdparty/getOBSToken': ({origin}) =>
     ok({obsConfig: issueCredentials(origin)}),
 };
@@ -221,6 +234,18 @@ export function createServer(
     setOverride(override);
     return {ok: true};
   });
+  // What the host does on its group page: the user of `token` (the demo user when absent) joins the group.
+  app.post('/__stand-in/join-group', async (request, reply) => {
+    const body = (request.body ?? {}) as {
+      token?: string;
+      thirdGroupId?: unknown;
+    };
+    const user = body.token ? userByToken(body.token) : state.users[0];
+    if (!user || !joinGroup(user, body.thirdGroupId)) {
+      return reply.code(400).send({ok: false, msg: 'unknown user or group'});
+    }
+    return {ok: true};
+  });
   app.get('/__stand-in/seed', async request => {
     const [demo, second] = state.users;
     const origin = originOf(request);
@@ -242,6 +267,13 @@ export function createServer(
             .length,
           hotWords: state.content.hotWords,
           topics: state.topics.length,
+          ...catalogueFixtures(demo),
+          smsCodes: Object.fromEntries(
+            Object.entries(state.smsCodes).map(([mobile, sent]) => [
+              mobile,
+              sent.code,
+            ]),
+          ),
         },
         operations: Object.keys(OPERATIONS),
       },

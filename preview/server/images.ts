@@ -71,6 +71,15 @@ export function drawingFor(path: string): Drawing {
 <text x="60" y="33" font-size="24" text-anchor="middle" fill="#fff" font-family="Noto Sans CJK SC, sans-serif">Lv${number || 1}</text></svg>`,
     };
   }
+  if (kind === 'badge') {
+    return {
+      width: 96,
+      height: 40,
+      svg: `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="40">
+<rect width="96" height="40" rx="20" fill="#F2323A"/>
+<text x="48" y="28" font-size="22" text-anchor="middle" fill="#fff" font-family="Noto Sans CJK SC, sans-serif">讲师</text></svg>`,
+    };
+  }
   const label = `${LABELS[kind] ?? '图片'} ${number}`.trim();
   return {
     width: 640,

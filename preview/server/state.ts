@@ -1,6 +1,7 @@
 /**
  * The stand-in backend's state: a fresh copy of the seed files that the operations change as the real server
- * would (sign-ins, exchanges, addresses, follows, unread counts, topics). `resetState` goes back to the seed.
+ * would (sign-ins, exchanges, addresses, follows, unread counts, topics, collections, memberships). `resetState`
+ * goes back to the seed.
  */
 import {randomBytes} from 'crypto';
 import billSeed from './seed/bill.json';
@@ -8,6 +9,12 @@ import giftSeed from './seed/gifts.json';
 import taskSeed from './seed/tasks.json';
 import userSeed from './seed/users.json';
 import contentSeed from './seed/content.json';
+import {
+  freshRecords,
+  MessageKind,
+  seededFollowing,
+  UserRecords,
+} from './records';
 
 export type UserSeed = (typeof userSeed.users)[number];
 export type Gift = (typeof giftSeed)[number] & {
@@ -46,9 +53,11 @@ export interface User {
   /** Users this user follows. */
   following: number[];
   unread: Record<MessageKind, number>;
+  /** Learning record, memberships and messages. */
+  records: UserRecords;
 }
 
-export type MessageKind = 'reply' | 'praise' | 'notice' | 'follow';
+export type {MessageKind};
 
 export interface BillEntry {
   userId: number;
@@ -107,6 +116,10 @@ export interface State {
   objects: Map<string, StoredObject>;
   topics: Topic[];
   content: Content;
+  /** The last sign-in code sent to each mobile number. */
+  smsCodes: Record<string, {code: string; expiresAt: number}>;
+  /** Clicks on each general notice. */
+  noticeClicks: Record<number, number>;
   nextId: number;
 }
 
@@ -137,7 +150,8 @@ function userFromSeed(seed: UserSeed, now: Date): User {
     goodsAddress: seed.goodsAddress === '' ? '' : Number(seed.goodsAddress),
     lastSignDate:
       lastSignDaysAgo === null ? '' : daysAgo(Number(lastSignDaysAgo), now),
-    following: [],
+    following: seededFollowing(seed.id),
+    records: freshRecords(seed.id, now),
     unread: clone(
       contentSeed.unread[
         String(seed.id) as keyof typeof contentSeed.unread
@@ -172,6 +186,8 @@ function freshState(): State {
       createTime: (seconds - hoursAgo * 3600) * 1000,
     })),
     content: clone(contentSeed),
+    smsCodes: {},
+    noticeClicks: {},
     nextId: 9000,
   };
 }

@@ -3,6 +3,7 @@ import {StatusBar} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {RootSiblingParent} from 'react-native-root-siblings';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {startUp} from '../data/userStartup';
 import {LaunchProps, PageRequest, performNavigation} from './launch';
 import {isReadyRef, navigationRef} from './navigation';
 import {listenRouteState} from './routeAnalytics';
@@ -67,6 +68,3 @@ export function createAppRoot(routes: RouteEntry[]) {
 }
 
 export const AppRoot = createAppRoot(ROUTES);
-
-/** The signed-in user's start-up, run once before the launch page is shown. */
-function startUp(_token: string | undefined): void {}

@@ -59,7 +59,8 @@ export interface UMAnalyticsModuleSpec {
 
 /** `NativeMessage` of HostPushManager: JSON text on Android, an object on iOS. */
 export interface NativeMessagePayload {
-  type?: string;
+  /** Selects the action; "updateUserInfo" reloads the profile. */
+  key?: string;
   [key: string]: unknown;
 }
 

@@ -1,5 +1,11 @@
 import React from 'react';
 import {LoadingScreen} from './LoadingScreen';
+import {AddressPage} from '../pages/credit/AddressPage';
+import {ProductDetailPage} from '../pages/credit/ProductDetailPage';
+import {CreditPage} from '../pages/credit/CreditPage';
+import {CreditAllGoodsPage} from '../pages/credit/CreditAllGoodsPage';
+import {CreditAllTasksPage} from '../pages/credit/CreditAllTasksPage';
+import {CreditBillPage} from '../pages/credit/CreditBillPage';
 
 /** One route of the root stack: its name, its analytics title ($title) and its page. */
 export interface RouteEntry {
@@ -12,4 +18,22 @@ export interface RouteEntry {
 /** The route table, in declaration order; the first route is the navigator's initial route. */
 export const ROUTES: RouteEntry[] = [
   {name: 'LoadingScreen', component: LoadingScreen},
+  {name: 'Credit', title: '积分主页', component: CreditPage},
+  {name: 'Address', title: '地址修改页', component: AddressPage},
+  {
+    name: 'ProductDetail',
+    title: '积分兑换商品详情',
+    component: ProductDetailPage,
+  },
+  {
+    name: 'CreditAllGoods',
+    title: '积分商品列表',
+    component: CreditAllGoodsPage,
+  },
+  {
+    name: 'CreditAllTasks',
+    title: '积分任务列表',
+    component: CreditAllTasksPage,
+  },
+  {name: 'CreditBill', title: '积分明细', component: CreditBillPage},
 ];

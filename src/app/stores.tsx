@@ -1,4 +1,7 @@
 import React, {createContext, useContext} from 'react';
+import {InfoStore} from '../data/InfoStore';
+import {TimerStore} from '../data/TimerStore';
+import {UserStore} from '../data/UserStore';
 import {RouteStore} from './RouteStore';
 
 /**
@@ -6,7 +9,10 @@ import {RouteStore} from './RouteStore';
  * Keys are listed in registry order; a store joins when the part of the app that owns it is built.
  */
 export const stores = {
+  UserStore: new UserStore(),
+  InfoStore: new InfoStore(),
   RouteStore: new RouteStore(),
+  TimerStore: new TimerStore(),
 };
 
 export type StoreRegistry = typeof stores;

@@ -1,26 +1,7 @@
-/** Hot words, topics, messages and their unread counts, the manual and coupons. */
+/** Hot words, topics, the manual and coupons. */
 import {fail, ok, okList, pageOf} from '../envelope';
-import {MessageKind, nextId, state, User} from '../state';
+import {nextId, state} from '../state';
 import {OperationTable, text} from './types';
-
-const MINUTE = 60000;
-
-function messagesOf(kind: MessageKind, input: Record<string, unknown>) {
-  const now = Date.now();
-  return okList(
-    pageOf(state.content.messages[kind], input).map(
-      ({minutesAgo, ...message}) => ({
-        ...message,
-        createTime: now - minutesAgo * MINUTE,
-      }),
-    ),
-  );
-}
-
-function resetUnread(user: User, kind: MessageKind) {
-  user.unread[kind] = 0;
-  return ok(null);
-}
 
 const topicRecord = (topic: (typeof state.topics)[number]) => ({
   ...topic,
@@ -64,25 +45,6 @@ export const communityOperations: OperationTable = {
     });
     return ok(id);
   },
-
-  'POST message/interact/getUnreadNum': ({user}) =>
-    ok({
-      unreadReplyNum: user.unread.reply,
-      unreadPraiseNum: user.unread.praise,
-      unreadNoticeNum: user.unread.notice,
-      unreadFollowNum: user.unread.follow,
-    }),
-  'POST message/interact/getReplyList': ({user}) => resetUnread(user, 'reply'),
-  'POST message/interact/getPraiseList': ({user}) =>
-    resetUnread(user, 'praise'),
-  'POST message/interact/getNoticeList': ({user}) =>
-    resetUnread(user, 'notice'),
-  'POST message/interact/getFollowList': ({user}) =>
-    resetUnread(user, 'follow'),
-  'POST message/interact/getReply': ({input}) => messagesOf('reply', input),
-  'POST message/interact/getPraise': ({input}) => messagesOf('praise', input),
-  'POST message/interact/getNotice': ({input}) => messagesOf('notice', input),
-  'POST message/interact/getFollow': ({input}) => messagesOf('follow', input),
 
   'POST major/api/manual/list': ({input}) =>
     okList(

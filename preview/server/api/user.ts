@@ -1,6 +1,8 @@
-/** The user's own operations: profile, sign-in, delivery address, follows, other users. */
+/** The user's own operations: profile, sign-in, delivery address, follows, other users (anyone of the directory). */
 import {fail, ok} from '../envelope';
 import {localDate, nextId, signState, state, User} from '../state';
+import {followFlags, personById} from '../catalogue';
+import {notifyFollowed} from './messages';
 import {OperationTable, text} from './types';
 
 const MOBILE = /^1[3-9]\d{9}$/;
@@ -146,33 +148,36 @@ export const userOperations: OperationTable = {
 
   'POST major/api/user/follow': ({user, input}) => {
     const id = Number(input.followerUid);
-    if (!Number.isFinite(id) || id === user.id) {
+    if (id === user.id || !personById(id)) {
       return fail(500, '无法关注该用户');
     }
     if (!user.following.includes(id)) {
       user.following.push(id);
+      notifyFollowed(user, id);
     }
-    return ok(null);
+    return ok({isFollower: followFlags(user, id).isFollower});
   },
 
   'POST major/api/user/cancelFollow': ({user, input}) => {
     const id = Number(input.followerUid);
     user.following = user.following.filter(other => other !== id);
-    return ok(null);
+    return ok({isFollower: followFlags(user, id).isFollower});
   },
 
   'POST major/api/user/getOtherUser': ({user, input}) => {
-    const other = state.users.find(item => item.id === Number(input.userId));
+    const other = personById(input.userId);
     if (!other) {
       return fail(500, '用户不存在');
     }
+    const seeded = state.users.find(item => item.id === other.uid);
     return ok({
-      userId: other.id,
+      userId: other.uid,
+      uid: other.uid,
       nickname: other.nickname,
       avatar: other.avatar,
-      universityName: other.universityName,
+      universityName: seeded?.universityName ?? '',
       bio: other.bio,
-      isFollow: user.following.includes(other.id) ? 1 : 0,
+      ...followFlags(user, other.uid),
     });
   },
 };

@@ -84,14 +84,14 @@ const signTile: Picture = {
 const rewardCard: Picture = {
   name: 'credit/reward_card',
   width: 280,
-  height: 300,
+  height: 270,
   about:
     'A card, red with light rays at the top and white below a soft curve, rounded corners.',
   usedBy:
     'Credit home: the sign-in reward card ("签到成功" on the red, the reward line on the white).',
   body:
     vGradient('reward', '#FF5A4E', C.red) +
-    fill(rect(0, 0, 280, 300, 16), C.white) +
+    fill(rect(0, 0, 280, 270, 16), C.white) +
     '<path d="M16 0H264A16 16 0 0 1 280 16V130Q140 175 0 130V16A16 16 0 0 1 16 0Z" fill="url(#reward)"/>' +
     [-60, -35, -12, 12, 35, 60]
       .map(deg => {

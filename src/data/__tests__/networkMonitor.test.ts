@@ -1,0 +1,69 @@
+import NetInfo, {NetInfoState} from '@react-native-community/netinfo';
+import {InfoStore} from '../InfoStore';
+
+const addEventListener = jest.mocked(NetInfo.addEventListener);
+
+/**
+ * A fresh copy of the monitor module (it configures the service when loaded and subscribes once per load),
+ * with the store registry it writes to.
+ */
+function loadMonitor() {
+  let loaded:
+    | (typeof import('../networkMonitor') & typeof import('../../app/stores'))
+    | undefined;
+  jest.isolateModules(() => {
+    loaded = {...require('../networkMonitor'), ...require('../../app/stores')};
+  });
+  return loaded!;
+}
+
+beforeEach(() => {
+  addEventListener.mockReturnValue(jest.fn());
+});
+
+describe('network monitor', () => {
+  it('configures reachability checks against the health address when loaded', () => {
+    loadMonitor();
+    expect(NetInfo.configure).toHaveBeenCalledWith({
+      reachabilityUrl: 'https://status.example.com/health',
+      reachabilityLongTimeout: 15000,
+      reachabilityShortTimeout: 5000,
+      reachabilityRequestTimeout: 15000,
+    });
+  });
+
+  it('subscribes once and ends the subscription on stop', () => {
+    const {networkMonitor} = loadMonitor();
+    const unsubscribe = jest.fn();
+    addEventListener.mockReturnValue(unsubscribe);
+    networkMonitor.start();
+    networkMonitor.start();
+    expect(addEventListener).toHaveBeenCalledTimes(1);
+    networkMonitor.stop();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+    // Unknown before the first check: requests stay allowed.
+    [null, true],
+  ])('a report with connected %s sets netConnect %s', (isConnected, online) => {
+    const {networkMonitor, stores} = loadMonitor();
+    networkMonitor.start();
+    const report = addEventListener.mock.calls[0][0];
+    stores.InfoStore.changeNetInfo(!online);
+    report({isConnected, type: 'wifi'} as NetInfoState);
+    expect(stores.InfoStore.netConnect).toBe(online);
+  });
+});
+
+describe('InfoStore', () => {
+  it('starts online, and counts entertainment choices', () => {
+    const info = new InfoStore();
+    expect(info.netConnect).toBe(true);
+    info.updateEntertainmentType(3);
+    info.updateEntertainmentType(3);
+    expect(info.entertainmentType).toEqual({id: 3, count: 2});
+  });
+});

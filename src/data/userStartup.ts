@@ -1,0 +1,120 @@
+import {HOST_EVENTS, hostPushEvents} from '../app/hostModules';
+import {stores} from '../app/stores';
+import {AuthApi, PasswordCredentials, PasswordLoginReply} from './api/AuthApi';
+import {MajorApi, UserProfileReply} from './api/MajorApi';
+import {networkMonitor} from './networkMonitor';
+import type {Identifier, ProfileUpdate} from './UserStore';
+
+/** The host's message key that asks for a fresh profile (after a sign-in, for example). */
+export const UPDATE_USER_INFO = 'updateUserInfo';
+
+const asText = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : '';
+
+const asNumber = (value: unknown): number => {
+  const number = typeof value === 'string' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+};
+
+const asIdentifier = (value: unknown): Identifier =>
+  typeof value === 'number' ? value : asText(value);
+
+/** Interest ids from their comma-separated text; pieces that are not integers are dropped. */
+export function parseInterestIds(text: unknown): number[] {
+  if (typeof text !== 'string' || !text) {
+    return [];
+  }
+  return text
+    .split(',')
+    .map(piece => piece.trim())
+    .filter(piece => /^-?\d+$/.test(piece))
+    .map(piece => parseInt(piece, 10));
+}
+
+/** Maps the `getUser` reply onto the store's fields; an absent or mistyped field reads as empty or 0. */
+export function profileFromReply(data: UserProfileReply): ProfileUpdate {
+  return {
+    avatar: asText(data.avatar),
+    nickname: asText(data.nickname),
+    address: asText(data.address),
+    universityName: asText(data.universityName),
+    // Kept as the backend sends them; no page reads them.
+    gender: data.gender,
+    age: data.age,
+    bio: asText(data.bio),
+    redFlowerNum: asNumber(data.redFlowerNum),
+    levelImg: asText(data.levelImg),
+    // The reply also carries `phoneNumber` and `userId`, but `mobile` and `id` are the ones that count.
+    phoneNumber: asText(data.mobile),
+    userId: asIdentifier(data.id),
+    addressId: asIdentifier(data.goodsAddress),
+    hasStudyCard: asNumber(data.hasStudyCard),
+    studyCardTime: asText(data.studyCardEndTime),
+    interestIds: parseInterestIds(data.recommendCategoryList),
+  };
+}
+
+const asObject = <T extends object>(value: unknown): T =>
+  (typeof value === 'object' && value !== null ? value : {}) as T;
+
+/**
+ * Loads the profile into UserStore and resolves with the reply's `data`, so that callers can read fields the
+ * store does not keep. A failure leaves the store as it was.
+ */
+export async function refreshProfile(): Promise<UserProfileReply> {
+  const reply = await MajorApi.getUser();
+  const data = asObject<UserProfileReply>(reply.data);
+  stores.UserStore.updateProfile(profileFromReply(data));
+  return data;
+}
+
+/** Password sign-in; a refused sign-in (`status` -1) rejects with the reply's `data`. */
+export async function loginByPwd(
+  credentials: PasswordCredentials,
+): Promise<PasswordLoginReply> {
+  const reply = await AuthApi.loginByPwd(credentials);
+  const data = asObject<PasswordLoginReply>(reply.data);
+  if (data.status === -1) {
+    throw data;
+  }
+  stores.UserStore.changeToken(asText(data.token));
+  return data;
+}
+
+// The failure has already been shown by the HTTP client's error policy.
+const refreshQuietly = () => refreshProfile().catch(() => {});
+
+/** A host message: JSON text on Android, an object on iOS; anything unreadable is ignored. */
+export function handleHostMessage(payload: unknown): void {
+  let message: unknown = payload;
+  if (typeof payload === 'string') {
+    try {
+      message = JSON.parse(payload);
+    } catch {
+      return;
+    }
+  }
+  if (asObject<{key?: unknown}>(message).key === UPDATE_USER_INFO) {
+    refreshQuietly();
+  }
+}
+
+let subscribed = false;
+
+/**
+ * Starts the signed-in user, before the launch page is handled: host messages, the launch token, a profile
+ * refresh (not awaited) and the network monitor. The subscription is made once and kept for the process.
+ */
+export function startUp(token: string | undefined): void {
+  if (!subscribed) {
+    subscribed = true;
+    hostPushEvents().addListener(HOST_EVENTS.nativeMessage, handleHostMessage);
+  }
+  stores.UserStore.changeToken(token ?? '');
+  refreshQuietly();
+  networkMonitor.start();
+}

@@ -1,0 +1,293 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {selectArea} from '../../app/hostBridge';
+import {useStore} from '../../app/stores';
+import {MajorApi} from '../../data/api';
+import {BottomModal, BottomModalHandle} from '../../ui/dialogs/BottomModal';
+import {useLeavePage} from '../../ui/frame/frameButton';
+import {BackButton, PageHeader} from '../../ui/frame/PageHeader';
+import {IconFont} from '../../ui/IconFont';
+import {Text} from '../../ui/primitives';
+import {InputField} from '../../ui/search/InputField';
+import {colors, fontSizes, MIN_TOUCH, spacing} from '../../ui/theme';
+import {showToast} from '../../ui/toast';
+import {
+  ADDRESS_TEXTS,
+  checkAddressForm,
+  savedAddressFields,
+} from './addressCheck';
+import {
+  DeliveryFields,
+  EMPTY_DELIVERY,
+  deliveryOfSavedAddress,
+} from './deliveryAddress';
+import {AreaRow, CancelPannel, InfoItem} from './exchange';
+import {INFO_LABEL_WIDTH} from './exchange/InfoItem';
+import {idOf} from './replyValues';
+
+export const ADDRESS_PAGE_TEXTS = {
+  title: '收货地址',
+  reminder: '提醒:虚拟物品(话费卡/会员卡等)将充值到填写的手机号码上',
+  name: '收货人*',
+  namePlaceholder: '请填写收货人',
+  phone: '手机号码*',
+  phonePlaceholder: '请填写电话',
+  email: '电子邮箱',
+  emailPlaceholder: '请输入接收电子邮箱',
+  detail: '详细地址',
+  detailPlaceholder: '请填写详细地址（30字内）',
+  clearDetail: '清空详细地址',
+  confirm: '确认',
+} as const;
+
+const DETAIL_LENGTH = 30;
+const CLEAR_HIT_SLOP = {top: 12, bottom: 12, left: 12, right: 12};
+const noop = () => {};
+
+type TextField = 'name' | 'phone' | 'email';
+
+/** The user's one delivery address: created here the first time, edited afterwards. */
+export const AddressPage = observer(function AddressPageView() {
+  const user = useStore('UserStore');
+  const {leave} = useLeavePage();
+  const modal = useRef<BottomModalHandle>(null);
+  const [form, setForm] = useState<DeliveryFields>(() =>
+    user.addressId
+      ? EMPTY_DELIVERY
+      : {...EMPTY_DELIVERY, name: user.nickname, phone: user.phoneNumber},
+  );
+  const [isDetailFocus, setDetailFocus] = useState(false);
+  /** Changed since the form was loaded or saved; pre-filling does not count. */
+  const haveChange = useRef(false);
+  // One save at a time: a double tap must not create two addresses.
+  const saving = useRef(false);
+
+  useEffect(getUserAddress, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return (
+    <View style={styles.page}>
+      <PageHeader
+        title={ADDRESS_PAGE_TEXTS.title}
+        leftView={<BackButton onBack={onBackPress} />}
+      />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.scroll}>
+        <Text style={styles.reminder}>{ADDRESS_PAGE_TEXTS.reminder}</Text>
+        <View style={styles.fields}>
+          <InfoItem
+            title={ADDRESS_PAGE_TEXTS.name}
+            placetip={ADDRESS_PAGE_TEXTS.namePlaceholder}
+            value={form.name}
+            inputbackData={receive('name')}
+          />
+          <InfoItem
+            title={ADDRESS_PAGE_TEXTS.phone}
+            placetip={ADDRESS_PAGE_TEXTS.phonePlaceholder}
+            value={form.phone}
+            inputbackData={receive('phone')}
+            isPhone
+          />
+          <InfoItem
+            title={ADDRESS_PAGE_TEXTS.email}
+            placetip={ADDRESS_PAGE_TEXTS.emailPlaceholder}
+            value={form.email}
+            inputbackData={receive('email')}
+            isEmail
+          />
+          <AreaRow area={form.addressInfo} onPress={openAddress} />
+          <View style={styles.detailRow}>
+            <Text style={styles.detailLabel}>{ADDRESS_PAGE_TEXTS.detail}</Text>
+            <InputField
+              accessibilityLabel={ADDRESS_PAGE_TEXTS.detail}
+              style={styles.detailInput}
+              placeholder={ADDRESS_PAGE_TEXTS.detailPlaceholder}
+              placeholderTextColor={colors.textMuted}
+              value={form.detail}
+              maxLength={DETAIL_LENGTH}
+              multiline
+              // The return key finishes the entry instead of starting a new line.
+              submitBehavior="blurAndSubmit"
+              typeWord="done"
+              onChangeText={receiveDetail}
+              onFocus={() => setDetailFocus(true)}
+              onBlur={onDetailBlur}
+            />
+            {isDetailFocus && form.detail ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={ADDRESS_PAGE_TEXTS.clearDetail}
+                hitSlop={CLEAR_HIT_SLOP}
+                onPress={() => setForm(current => ({...current, detail: ''}))}
+                style={styles.clear}>
+                <IconFont name="ziliao_guanbi" size={12} color={colors.white} />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        </View>
+      </ScrollView>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={ADDRESS_PAGE_TEXTS.confirm}
+        onPress={updateAddress}
+        style={styles.confirm}>
+        <Text style={styles.confirmText}>{ADDRESS_PAGE_TEXTS.confirm}</Text>
+      </TouchableOpacity>
+      <BottomModal ref={modal} />
+    </View>
+  );
+
+  /** With a saved address the form shows it; otherwise it starts from the profile's name and phone. */
+  function getUserAddress() {
+    const addressId = user.addressId;
+    if (addressId) {
+      MajorApi.getGoodsAddress({id: addressId}).then(
+        reply => setForm(deliveryOfSavedAddress(reply.data)),
+        noop,
+      );
+    }
+  }
+
+  /** Name, phone and e-mail are kept as the row passes them on. */
+  function receive(field: TextField) {
+    return (text: string) => {
+      haveChange.current = true;
+      setForm(current => ({...current, [field]: text}));
+    };
+  }
+
+  function receiveDetail(text: string) {
+    haveChange.current = true;
+    setForm(current => ({...current, detail: text.trim()}));
+  }
+
+  function onDetailBlur() {
+    Keyboard.dismiss();
+    setDetailFocus(false);
+  }
+
+  /** A new region empties the detail address, which belonged to the old one. */
+  function openAddress() {
+    Keyboard.dismiss();
+    selectArea(form.addressInfo, area => {
+      haveChange.current = true;
+      setForm(current => ({...current, addressInfo: area, detail: ''}));
+    });
+  }
+
+  function updateAddress() {
+    const problem = checkAddressForm(form);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    if (!haveChange.current) {
+      leave();
+      return;
+    }
+    if (saving.current) {
+      return;
+    }
+    saving.current = true;
+    const fields = savedAddressFields(form);
+    const saved = () => {
+      showToast(ADDRESS_TEXTS.saved);
+      haveChange.current = false;
+      leave();
+    };
+    const failed = () => {
+      saving.current = false;
+    };
+    if (form.id === '') {
+      MajorApi.setGoodsAddress({...fields, id: ''}).then(reply => {
+        user.changeAddressId(idOf(reply.data));
+        saved();
+      }, failed);
+    } else {
+      MajorApi.updateGoodsAddress({...fields, id: form.id}).then(saved, failed);
+    }
+  }
+
+  /** The header's back always asks first, changed or not; the same question as the exchange form's. */
+  function onBackPress() {
+    modal.current?.initModal(
+      [
+        <CancelPannel
+          cancel={cancel}
+          nextStep={() => modal.current?.forceClose()}
+        />,
+      ],
+      0,
+    );
+  }
+
+  function cancel() {
+    modal.current?.forceClose();
+    leave();
+  }
+});
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: colors.white},
+  scroll: {paddingBottom: 100},
+  reminder: {
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: colors.noticeBackground,
+    color: colors.noticeText,
+    fontSize: fontSizes.small,
+    lineHeight: 22,
+  },
+  fields: {paddingHorizontal: 15},
+  detailRow: {
+    minHeight: MIN_TOUCH + 36,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: spacing.s,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  detailLabel: {
+    width: INFO_LABEL_WIDTH,
+    paddingTop: 10,
+    fontSize: fontSizes.body,
+    color: colors.text,
+  },
+  detailInput: {
+    flex: 1,
+    minHeight: MIN_TOUCH + 20,
+    paddingVertical: 8,
+    fontSize: fontSizes.body,
+    color: colors.text,
+    textAlignVertical: 'top',
+  },
+  clear: {
+    marginTop: 12,
+    marginLeft: spacing.s,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: colors.textMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirm: {
+    position: 'absolute',
+    left: 15,
+    right: 15,
+    bottom: 30,
+    height: MIN_TOUCH + 6,
+    borderRadius: 25,
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmText: {fontSize: fontSizes.large, color: colors.white},
+});

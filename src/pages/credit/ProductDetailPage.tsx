@@ -1,0 +1,339 @@
+import React, {useEffect, useMemo, useRef, useState} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import WebView, {WebViewMessageEvent} from 'react-native-webview';
+import {observer} from 'mobx-react-lite';
+import type {RouteProp} from '@react-navigation/native';
+import {
+  FORMER_HTML,
+  INJECTED_HEIGHT_SCRIPT,
+  LATTER_HTML,
+} from '../../app/constants';
+import {nativeNavigation} from '../../app/hostBridge';
+import {navigate} from '../../app/navigation';
+import {useStore} from '../../app/stores';
+import {MajorApi} from '../../data/api';
+import {replyStatusOf} from '../../data/httpClient';
+import {BottomModal, BottomModalHandle} from '../../ui/dialogs/BottomModal';
+import {PageHeader} from '../../ui/frame/PageHeader';
+import {PageFocusHook} from '../../ui/PageFocusHook';
+import {Image, Text} from '../../ui/primitives';
+import {colors, fontSizes, MIN_TOUCH, spacing} from '../../ui/theme';
+import {showToast} from '../../ui/toast';
+import {GiftRecord, readGiftRecord} from './creditTypes';
+import {
+  afterQuota,
+  EXCHANGE_TEXTS,
+  firstExchangeStep,
+  isMallGoods,
+  NOT_ENOUGH_CREDIT,
+  shownStock,
+} from './exchangeGuards';
+import {
+  CancelPannel,
+  ExChangePannel,
+  PointShop,
+  SpecPannel,
+  SuccessPannel,
+} from './exchange';
+import {readSpecGroups, SpecGroup} from './exchange/specGroups';
+import {fieldsOf} from './replyValues';
+
+export interface ProductDetailParams {
+  /** The goods entry as the goods list loaded it. */
+  item: GiftRecord;
+}
+
+export const DETAIL_TEXTS = {
+  title: '商品详情',
+  exchanged: ' 已兑换 ',
+  exchangeNow: ' 立即兑换 ',
+} as const;
+
+const noop = () => {};
+
+/** The goods detail page and its whole exchange flow. */
+export const ProductDetailPage = observer(function ProductDetailView({
+  route,
+}: {
+  route: RouteProp<{ProductDetail: ProductDetailParams}, 'ProductDetail'>;
+}) {
+  const user = useStore('UserStore');
+  const rawItem = route.params?.item;
+  const item = useMemo(() => readGiftRecord(rawItem), [rawItem]);
+  const {width} = useWindowDimensions();
+
+  const modal = useRef<BottomModalHandle>(null);
+  const [modalPosition, setModalPosition] = useState<'bottom' | 'centre'>(
+    'centre',
+  );
+  const [webHeight, setWebHeight] = useState(0);
+  const [giftStatus, setGiftStatus] = useState(false);
+  const [successTime, setSuccessTime] = useState(0);
+  /** Goods whose exchange waits for an address to be saved on the address form. */
+  const temp = useRef<GiftRecord | null>(null);
+  /** Each opening of the form is a new form, loaded again from the saved address. */
+  const formKey = useRef(0);
+
+  useEffect(() => {
+    if (isMallGoods(item)) {
+      MajorApi.getWMGiftStatus({giftId: item.id}).then(
+        reply => setGiftStatus(Boolean(fieldsOf(reply.data).status)),
+        noop,
+      );
+    }
+  }, [item]);
+
+  const stock = shownStock(item, successTime);
+  const html = FORMER_HTML + item.content + LATTER_HTML;
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title={DETAIL_TEXTS.title} />
+      <PageFocusHook onFocus={checkTask} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Image
+          source={{uri: item.image}}
+          style={{width, height: Math.floor((9 * width) / 16)}}
+        />
+        <View style={styles.info}>
+          <Text style={styles.name}>{item.title}</Text>
+          <View style={styles.priceRow}>
+            <Text style={styles.price}>
+              {item.needRedFlowers}
+              <Text style={styles.priceUnit}>小红花</Text>
+            </Text>
+            <Text style={styles.stock}>{`库存${stock}件`}</Text>
+          </View>
+        </View>
+        <View style={styles.divider} />
+        <Text style={styles.heading}>{DETAIL_TEXTS.title}</Text>
+        <WebView
+          style={{height: webHeight}}
+          source={{html}}
+          originWhitelist={['*']}
+          scalesPageToFit={false}
+          textZoom={100}
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+          injectedJavaScript={INJECTED_HEIGHT_SCRIPT}
+          onMessage={onWebMessage}
+        />
+      </ScrollView>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={(giftStatus
+          ? DETAIL_TEXTS.exchanged
+          : DETAIL_TEXTS.exchangeNow
+        ).trim()}
+        onPress={toExchange}
+        style={[
+          styles.exchange,
+          {backgroundColor: item.stock > 0 ? colors.red : colors.inactive},
+        ]}>
+        <Text style={styles.exchangeText}>
+          {giftStatus ? DETAIL_TEXTS.exchanged : DETAIL_TEXTS.exchangeNow}
+        </Text>
+      </TouchableOpacity>
+      <BottomModal ref={modal} position={modalPosition} />
+    </View>
+  );
+
+  /** The document reports its height, so the outer scroll view does all the scrolling. */
+  function onWebMessage(event: WebViewMessageEvent) {
+    const height = parseInt(event.nativeEvent.data, 10);
+    if (Number.isFinite(height) && height >= 0) {
+      setWebHeight(height);
+    }
+  }
+
+  function toExchange() {
+    const step = firstExchangeStep(item, {
+      giftStatus,
+      successTime,
+      balance: user.redFlowerNum,
+    });
+    if (step.kind === 'openMall') {
+      openMall();
+    } else if (step.kind === 'refuse') {
+      showToast(step.text);
+    } else {
+      limitQuota();
+    }
+  }
+
+  /** The monthly limit; a failed check ends the press (the client has said why). */
+  function limitQuota() {
+    MajorApi.getRecordInfo({giftId: item.id}).then(reply => {
+      const next = afterQuota(item, reply.data);
+      if (next.kind === 'refuse') {
+        showToast(next.text);
+      } else if (next.kind === 'convertPoints') {
+        exchangePoints(item.needRedFlowers);
+      } else {
+        pay(item);
+      }
+    }, noop);
+  }
+
+  /** Spec choice when the goods has specs; else the form, or first the address form when none is saved. */
+  function pay(goods: GiftRecord) {
+    MajorApi.getGoodsSize({giftId: goods.id}).then(reply => {
+      const specs = readSpecGroups(reply.dataList);
+      if (specs.length > 0) {
+        showSpecPannel(goods, specs);
+      } else if (user.addressId) {
+        showPannel(goods);
+      } else {
+        temp.current = goods;
+        navigate('Address');
+      }
+    }, noop);
+  }
+
+  /** Back from the address form with an address saved: the exchange goes on. */
+  function checkTask() {
+    const goods = temp.current;
+    if (goods && user.addressId) {
+      showPannel(goods);
+    }
+  }
+
+  function showOnly(view: React.ReactNode, position: 'bottom' | 'centre') {
+    setModalPosition(position);
+    modal.current?.initModal([view], 0);
+  }
+
+  function showSpecPannel(goods: GiftRecord, specs: SpecGroup[]) {
+    showOnly(
+      <SpecPannel
+        item={goods}
+        specs={specs}
+        cancel={() => modal.current?.showNext()}
+        confirm={specDone}
+      />,
+      'bottom',
+    );
+  }
+
+  function specDone(skuId: number | string, goods: GiftRecord) {
+    showPannel(goods, skuId);
+  }
+
+  function showPannel(goods: GiftRecord, skuId?: number | string) {
+    formKey.current += 1;
+    showOnly(
+      <ExChangePannel
+        key={formKey.current}
+        goodsitem={goods}
+        skuId={skuId}
+        cancel={() => showCancelPannel(goods, skuId)}
+        nextStep={showSuccessPannel}
+      />,
+      'centre',
+    );
+  }
+
+  function showCancelPannel(goods: GiftRecord, skuId?: number | string) {
+    showOnly(
+      <CancelPannel
+        cancel={closePannel}
+        nextStep={() => showPannel(goods, skuId)}
+      />,
+      'centre',
+    );
+  }
+
+  function showSuccessPannel() {
+    setSuccessTime(count => count + 1);
+    temp.current = null;
+    showOnly(<SuccessPannel confirm={closePannel} />, 'centre');
+  }
+
+  function closePannel() {
+    temp.current = null;
+    modal.current?.forceClose();
+  }
+
+  function exchangePoints(scores: number) {
+    showOnly(
+      <PointShop
+        scores={scores}
+        cancel={() => modal.current?.showNext()}
+        confirm={navToShop}
+      />,
+      'centre',
+    );
+  }
+
+  /** Turns red flowers into mall points, then opens the mall. */
+  function navToShop() {
+    modal.current?.forceClose();
+    MajorApi.exchange({
+      giftId: item.id,
+      type: item.type,
+      goodUser: user.nickname,
+      goodMobile: user.phoneNumber,
+    }).then(
+      () => {
+        setGiftStatus(true);
+        openMall();
+      },
+      error => {
+        if (replyStatusOf(error) === NOT_ENOUGH_CREDIT) {
+          showToast(EXCHANGE_TEXTS.shortOfPoints);
+        }
+      },
+    );
+  }
+
+  function openMall() {
+    nativeNavigation.navigate('ShoppingMall', {
+      url: item.exchangeUrl,
+      title: EXCHANGE_TEXTS.mallTitle,
+    });
+  }
+});
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: colors.white},
+  scroll: {paddingBottom: spacing.xl},
+  info: {paddingHorizontal: 15, paddingTop: 15, paddingBottom: 12},
+  name: {
+    fontSize: fontSizes.large,
+    lineHeight: 30,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+  priceRow: {
+    marginTop: spacing.s,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+  },
+  price: {fontSize: fontSizes.price, fontWeight: 'bold', color: colors.red},
+  priceUnit: {fontSize: fontSizes.body, fontWeight: 'normal'},
+  stock: {fontSize: fontSizes.body, color: colors.textSecondary},
+  divider: {height: 10, backgroundColor: colors.background},
+  heading: {
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    fontSize: fontSizes.large,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+  exchange: {
+    marginHorizontal: 15,
+    marginVertical: 10,
+    minHeight: MIN_TOUCH + 6,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  exchangeText: {fontSize: fontSizes.large, color: colors.white},
+});

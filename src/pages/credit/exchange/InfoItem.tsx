@@ -1,0 +1,87 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {InputField} from '../../../ui/search/InputField';
+import {Text} from '../../../ui/primitives';
+import {colors, fontSizes, MIN_TOUCH} from '../../../ui/theme';
+import {PHONE_FIELD_LENGTH, phoneOfTyped, phoneShown} from './phoneText';
+
+const EMAIL_LENGTH = 50;
+const DETAIL_LENGTH = 30;
+
+export interface InfoItemProps {
+  title: string;
+  placetip: string;
+  value: string;
+  inputbackData: (text: string) => void;
+  onFocus?: () => void;
+  multiline?: boolean;
+  /** 13 characters, blanks removed before the text is passed on, shown grouped 3-4-4. */
+  isPhone?: boolean;
+  isEmail?: boolean;
+  isDetail?: boolean;
+  children?: React.ReactNode;
+}
+
+function maxLengthOf({isPhone, isEmail, isDetail}: InfoItemProps) {
+  if (isPhone) {
+    return PHONE_FIELD_LENGTH;
+  }
+  if (isEmail) {
+    return EMAIL_LENGTH;
+  }
+  return isDetail ? DETAIL_LENGTH : undefined;
+}
+
+/** One labelled input row of the delivery forms. */
+export function InfoItem(props: InfoItemProps) {
+  const {title, placetip, value, inputbackData, onFocus, multiline, isPhone} =
+    props;
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{title}</Text>
+      <InputField
+        accessibilityLabel={title}
+        style={[styles.input, multiline && styles.multiline]}
+        placeholder={placetip}
+        placeholderTextColor={colors.textMuted}
+        value={isPhone ? phoneShown(value) : value}
+        maxLength={maxLengthOf(props)}
+        multiline={multiline}
+        keyboardType={
+          isPhone ? 'phone-pad' : props.isEmail ? 'email-address' : 'default'
+        }
+        autoCapitalize={props.isEmail ? 'none' : undefined}
+        onFocus={onFocus}
+        onChangeText={text =>
+          inputbackData(isPhone ? phoneOfTyped(text) : text)
+        }
+      />
+      {props.children}
+    </View>
+  );
+}
+
+export const INFO_LABEL_WIDTH = 90;
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: MIN_TOUCH + 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  label: {
+    width: INFO_LABEL_WIDTH,
+    fontSize: fontSizes.body,
+    color: colors.text,
+  },
+  input: {
+    flex: 1,
+    minHeight: MIN_TOUCH,
+    paddingVertical: 8,
+    fontSize: fontSizes.body,
+    color: colors.text,
+  },
+  multiline: {textAlignVertical: 'top'},
+});

@@ -1,0 +1,83 @@
+import React, {useEffect, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {MajorApi} from '../../../data/api';
+import {colors} from '../../../ui/theme';
+import {readTaskRecord, TaskRecord} from '../creditTypes';
+import {listOf} from '../replyValues';
+import {runTaskJump, sortTasks} from '../taskJumps';
+import {SectionTitle} from './SectionTitle';
+import {TaskButton, TaskRow} from './TaskRow';
+
+export interface DailyTaskProps {
+  /** Set (non-zero) on the credit home: only the daily tasks, with a link to all. */
+  mold?: number;
+  onAllPress?: () => void;
+}
+
+const ignore = () => {};
+
+function loadTasks(scene: 1 | 2): Promise<TaskRecord[]> {
+  return MajorApi.getListTask({scene}).then(reply =>
+    sortTasks(listOf(reply.dataList).map(readTaskRecord)),
+  );
+}
+
+/** The daily tasks (scene 1) and, on the all-tasks page, the more tasks (scene 2). */
+export function DailyTask({mold, onAllPress}: DailyTaskProps) {
+  const [dailyTaskList, setDailyTaskList] = useState<TaskRecord[]>([]);
+  const [moreTaskList, setMoreTaskList] = useState<TaskRecord[]>([]);
+
+  // fetchTask: two independent requests; a failure leaves its list empty (the client has told the user).
+  useEffect(() => {
+    loadTasks(1).then(setDailyTaskList, ignore);
+    loadTasks(2).then(setMoreTaskList, ignore);
+  }, []);
+
+  if (mold) {
+    return (
+      <View>
+        <SectionTitle
+          title="日常任务"
+          rightText="全部任务"
+          onPress={onAllPress}
+        />
+        <TaskCube taskList={dailyTaskList} />
+      </View>
+    );
+  }
+  return (
+    <View>
+      <SectionTitle title="每日任务" />
+      <TaskCube taskList={dailyTaskList} />
+      <View style={styles.band} />
+      <SectionTitle title="更多任务" />
+      <TaskCube taskList={moreTaskList} />
+    </View>
+  );
+}
+
+export function TaskCube({taskList}: {taskList?: TaskRecord[]}) {
+  if (!taskList || taskList.length === 0) {
+    return null;
+  }
+  return (
+    <View style={styles.cube}>
+      {taskList.map((item, index) => (
+        <TaskItem key={`${index}-${item.name}`} item={item} index={index} />
+      ))}
+    </View>
+  );
+}
+
+export function TaskItem({item, index}: {item: TaskRecord; index: number}) {
+  return (
+    <TaskRow item={item} index={index}>
+      <TaskButton item={item} onPress={() => runTaskJump(item.name)} />
+    </TaskRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  cube: {paddingHorizontal: 15},
+  band: {height: 10, backgroundColor: colors.background},
+});

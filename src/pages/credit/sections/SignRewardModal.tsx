@@ -1,0 +1,82 @@
+import React from 'react';
+import {Platform, StyleSheet, TouchableOpacity, View} from 'react-native';
+import Modal from 'react-native-modal';
+import {MODAL_SCREEN_PROPS} from '../../../ui/dialogs/ModalBackdrop';
+import {Image, Text} from '../../../ui/primitives';
+import {colors, fontSizes, MIN_TOUCH, spacing} from '../../../ui/theme';
+import {creditImages} from '../creditImages';
+
+export interface SignRewardModalProps {
+  isShow: boolean;
+  /** Red flowers won by the sign-in. */
+  num: number;
+  closeModal: () => void;
+}
+
+const CARD_WIDTH = 280;
+const CARD_HEIGHT = 270;
+const CLOSE_SIZE = 40;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The card that tells the reward of today's sign-in; the close circle or the backdrop dismisses it. */
+export function SignRewardModal({
+  isShow,
+  num,
+  closeModal,
+}: SignRewardModalProps) {
+  return (
+    <Modal
+      {...MODAL_SCREEN_PROPS}
+      isVisible={isShow}
+      backdropOpacity={0.6}
+      useNativeDriver={useNativeDriver}
+      hideModalContentWhileAnimating
+      onBackdropPress={closeModal}
+      onBackButtonPress={closeModal}
+      style={styles.modal}>
+      <View style={styles.card} testID="sign-reward">
+        <Image
+          source={creditImages.rewardCard}
+          style={StyleSheet.absoluteFill}
+          resizeMode="stretch"
+        />
+        <Text style={styles.title}>签到成功</Text>
+        <Image source={creditImages.flower} style={styles.flower} />
+        <Text style={styles.line}>
+          奖励小红花<Text style={styles.amount}>{num}</Text>朵
+        </Text>
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        onPress={closeModal}
+        style={styles.close}>
+        <Image source={creditImages.closeCircle} style={styles.closePicture} />
+      </TouchableOpacity>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: {margin: 0, alignItems: 'center', justifyContent: 'center'},
+  card: {
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    alignItems: 'center',
+    paddingTop: 40,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  title: {fontSize: fontSizes.title, fontWeight: 'bold', color: colors.white},
+  flower: {width: 96, height: 96, marginTop: spacing.xl},
+  line: {marginTop: spacing.l, fontSize: fontSizes.large, color: colors.text},
+  amount: {color: colors.red, fontWeight: 'bold'},
+  close: {
+    marginTop: spacing.xl,
+    width: MIN_TOUCH + 4,
+    height: MIN_TOUCH + 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closePicture: {width: CLOSE_SIZE, height: CLOSE_SIZE},
+});

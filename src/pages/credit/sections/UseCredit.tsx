@@ -1,0 +1,57 @@
+import React, {useEffect, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {MajorApi} from '../../../data/api';
+import {spacing} from '../../../ui/theme';
+import {GiftRecord, readGiftRecord} from '../creditTypes';
+import {shownGoods} from '../goodsGrid';
+import {listOf} from '../replyValues';
+import {GoodsItem} from './GoodsItem';
+import {SectionTitle} from './SectionTitle';
+
+export interface UseCreditProps {
+  /** Show only the first entries (the credit home shows 8); without it, all. */
+  subCount?: number;
+  /** Leave out the section title (the all-goods page has its own header). */
+  hideTitle?: boolean;
+  onAllPress?: () => void;
+}
+
+const ignore = () => {};
+
+/** The goods that red flowers buy, as a two-column grid in server order. */
+export function UseCredit({subCount, hideTitle, onAllPress}: UseCreditProps) {
+  const [gifts, setGifts] = useState<GiftRecord[]>([]);
+
+  // fetchGift; a failure leaves the grid empty (the client has told the user).
+  useEffect(() => {
+    MajorApi.getGiftList().then(
+      reply => setGifts(listOf(reply.dataList).map(readGiftRecord)),
+      ignore,
+    );
+  }, []);
+
+  return (
+    <View>
+      {hideTitle ? null : (
+        <SectionTitle
+          title="商品兑换"
+          rightText="全部商品"
+          onPress={onAllPress}
+        />
+      )}
+      <View style={styles.grid}>
+        {shownGoods(gifts, subCount).map((item, index) => (
+          <GoodsItem key={`${index}-${item.id}`} item={item} index={index} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingTop: spacing.m,
+  },
+});
