@@ -361,7 +361,7 @@ describe('goods detail page', () => {
       );
     });
 
-    it('goes to the spec choice even without a saved address; the form starts empty', async () => {
+    it('goes to the choice of specs even without a saved address; the form starts empty', async () => {
       user.changeAddressId('');
       await openDetail();
       await press('立即兑换');

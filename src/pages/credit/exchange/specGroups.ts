@@ -11,7 +11,7 @@ export interface SpecGroup {
   specsList: GoodsSpec[];
 }
 
-/** The spec groups of a `getGoodsSize` reply list; only the first group is ever offered. */
+/** Spec groups of a `getGoodsSize` reply list; only the first group is ever offered. */
 export function readSpecGroups(dataList: unknown): SpecGroup[] {
   return listOf(dataList).map(group => {
     const fields = fieldsOf(group);
