@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {selectArea} from '../../app/hostBridge';
+import type {AreaValue} from '../../app/hostModules';
 import {useStore} from '../../app/stores';
 import {MajorApi} from '../../data/api';
 import {BottomModal, BottomModalHandle} from '../../ui/dialogs/BottomModal';
@@ -26,10 +26,11 @@ import {
 import {
   DeliveryFields,
   EMPTY_DELIVERY,
-  deliveryOfSavedAddress,
+  loadSavedAddress,
+  withArea,
 } from './deliveryAddress';
-import {AreaRow, CancelPannel, InfoItem} from './exchange';
-import {INFO_LABEL_WIDTH} from './exchange/InfoItem';
+import {AreaRow, CancelPannel, InfoItem, WideButton} from './exchange';
+import {infoRowStyles} from './exchange/InfoItem';
 import {idOf} from './replyValues';
 
 export const ADDRESS_PAGE_TEXTS = {
@@ -49,7 +50,6 @@ export const ADDRESS_PAGE_TEXTS = {
 
 const DETAIL_LENGTH = 30;
 const CLEAR_HIT_SLOP = {top: 12, bottom: 12, left: 12, right: 12};
-const noop = () => {};
 
 type TextField = 'name' | 'phone' | 'email';
 
@@ -69,7 +69,8 @@ export const AddressPage = observer(function AddressPageView() {
   // One save at a time: a double tap must not create two addresses.
   const saving = useRef(false);
 
-  useEffect(getUserAddress, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // With a saved address the form shows it; otherwise it keeps the profile's name and phone.
+  useEffect(() => loadSavedAddress(user.addressId, setForm), []); // eslint-disable-line react-hooks/exhaustive-deps
 
   return (
     <View style={styles.page}>
@@ -102,9 +103,11 @@ export const AddressPage = observer(function AddressPageView() {
             inputbackData={receive('email')}
             isEmail
           />
-          <AreaRow area={form.addressInfo} onPress={openAddress} />
-          <View style={styles.detailRow}>
-            <Text style={styles.detailLabel}>{ADDRESS_PAGE_TEXTS.detail}</Text>
+          <AreaRow area={form.addressInfo} onChosen={receiveArea} />
+          <View style={[infoRowStyles.row, styles.detailRow]}>
+            <Text style={[infoRowStyles.label, styles.detailLabel]}>
+              {ADDRESS_PAGE_TEXTS.detail}
+            </Text>
             <InputField
               accessibilityLabel={ADDRESS_PAGE_TEXTS.detail}
               style={styles.detailInput}
@@ -133,27 +136,14 @@ export const AddressPage = observer(function AddressPageView() {
           </View>
         </View>
       </ScrollView>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={ADDRESS_PAGE_TEXTS.confirm}
+      <WideButton
+        text={ADDRESS_PAGE_TEXTS.confirm}
         onPress={updateAddress}
-        style={styles.confirm}>
-        <Text style={styles.confirmText}>{ADDRESS_PAGE_TEXTS.confirm}</Text>
-      </TouchableOpacity>
+        style={styles.confirm}
+      />
       <BottomModal ref={modal} />
     </View>
   );
-
-  /** With a saved address the form shows it; otherwise it starts from the profile's name and phone. */
-  function getUserAddress() {
-    const addressId = user.addressId;
-    if (addressId) {
-      MajorApi.getGoodsAddress({id: addressId}).then(
-        reply => setForm(deliveryOfSavedAddress(reply.data)),
-        noop,
-      );
-    }
-  }
 
   /** Name, phone and e-mail are kept as the row passes them on. */
   function receive(field: TextField) {
@@ -173,13 +163,9 @@ export const AddressPage = observer(function AddressPageView() {
     setDetailFocus(false);
   }
 
-  /** A new region empties the detail address, which belonged to the old one. */
-  function openAddress() {
-    Keyboard.dismiss();
-    selectArea(form.addressInfo, area => {
-      haveChange.current = true;
-      setForm(current => ({...current, addressInfo: area, detail: ''}));
-    });
+  function receiveArea(area: AreaValue) {
+    haveChange.current = true;
+    setForm(current => withArea(current, area));
   }
 
   function updateAddress() {
@@ -246,20 +232,13 @@ const styles = StyleSheet.create({
     lineHeight: 22,
   },
   fields: {paddingHorizontal: 15},
+  // Taller than the other rows: the detail address may take two lines.
   detailRow: {
     minHeight: MIN_TOUCH + 36,
-    flexDirection: 'row',
     alignItems: 'flex-start',
     paddingVertical: spacing.s,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
   },
-  detailLabel: {
-    width: INFO_LABEL_WIDTH,
-    paddingTop: 10,
-    fontSize: fontSizes.body,
-    color: colors.text,
-  },
+  detailLabel: {paddingTop: 10},
   detailInput: {
     flex: 1,
     minHeight: MIN_TOUCH + 20,
@@ -278,16 +257,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirm: {
-    position: 'absolute',
-    left: 15,
-    right: 15,
-    bottom: 30,
-    height: MIN_TOUCH + 6,
-    borderRadius: 25,
-    backgroundColor: colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmText: {fontSize: fontSizes.large, color: colors.white},
+  confirm: {position: 'absolute', left: 15, right: 15, bottom: 30},
 });

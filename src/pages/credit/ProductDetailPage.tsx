@@ -1,11 +1,5 @@
 import React, {useEffect, useMemo, useRef, useState} from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import {ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native';
 import WebView, {WebViewMessageEvent} from 'react-native-webview';
 import {observer} from 'mobx-react-lite';
 import type {RouteProp} from '@react-navigation/native';
@@ -23,7 +17,7 @@ import {BottomModal, BottomModalHandle} from '../../ui/dialogs/BottomModal';
 import {PageHeader} from '../../ui/frame/PageHeader';
 import {PageFocusHook} from '../../ui/PageFocusHook';
 import {Image, Text} from '../../ui/primitives';
-import {colors, fontSizes, MIN_TOUCH, spacing} from '../../ui/theme';
+import {colors, fontSizes, spacing} from '../../ui/theme';
 import {showToast} from '../../ui/toast';
 import {GiftRecord, readGiftRecord} from './creditTypes';
 import {
@@ -40,6 +34,7 @@ import {
   PointShop,
   SpecPannel,
   SuccessPannel,
+  WideButton,
 } from './exchange';
 import {readSpecGroups, SpecGroup} from './exchange/specGroups';
 import {fieldsOf} from './replyValues';
@@ -91,6 +86,9 @@ export const ProductDetailPage = observer(function ProductDetailView({
 
   const stock = shownStock(item, successTime);
   const html = FORMER_HTML + item.content + LATTER_HTML;
+  const exchangeText = giftStatus
+    ? DETAIL_TEXTS.exchanged
+    : DETAIL_TEXTS.exchangeNow;
 
   return (
     <View style={styles.page}>
@@ -125,21 +123,13 @@ export const ProductDetailPage = observer(function ProductDetailView({
           onMessage={onWebMessage}
         />
       </ScrollView>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={(giftStatus
-          ? DETAIL_TEXTS.exchanged
-          : DETAIL_TEXTS.exchangeNow
-        ).trim()}
+      <WideButton
+        text={exchangeText}
+        accessibilityLabel={exchangeText.trim()}
         onPress={toExchange}
-        style={[
-          styles.exchange,
-          {backgroundColor: item.stock > 0 ? colors.red : colors.inactive},
-        ]}>
-        <Text style={styles.exchangeText}>
-          {giftStatus ? DETAIL_TEXTS.exchanged : DETAIL_TEXTS.exchangeNow}
-        </Text>
-      </TouchableOpacity>
+        color={item.stock > 0 ? colors.red : colors.inactive}
+        style={styles.exchange}
+      />
       <BottomModal ref={modal} position={modalPosition} />
     </View>
   );
@@ -327,13 +317,5 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.text,
   },
-  exchange: {
-    marginHorizontal: 15,
-    marginVertical: 10,
-    minHeight: MIN_TOUCH + 6,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  exchangeText: {fontSize: fontSizes.large, color: colors.white},
+  exchange: {marginHorizontal: 15, marginVertical: 10},
 });

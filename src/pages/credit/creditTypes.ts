@@ -1,8 +1,8 @@
 /**
- * Records of the credit area as the pages use them. Replies are read through the `read...` functions, so an
+ * Records of the credit area as the pages use them. Replies are read through the `read...` readers, so an
  * absent or mistyped field is already 0, empty text or false when a view sees it.
  */
-import {fieldsOf, idOf, numberOf, textOf} from './replyValues';
+import {idOf, numberOf, recordReader, textOf} from './replyValues';
 
 /** One task of `getListTask`. */
 export interface TaskRecord {
@@ -50,41 +50,32 @@ export interface BillEntry {
   pointsType: number;
 }
 
-export function readTaskRecord(value: unknown): TaskRecord {
-  const f = fieldsOf(value);
-  return {
-    name: textOf(f.name),
-    title: textOf(f.title),
-    rewardDesc: textOf(f.rewardDesc),
-    rewardNum: numberOf(f.rewardNum),
-    desc: textOf(f.desc),
-    isFinish: numberOf(f.isFinish),
-  };
-}
+export const readTaskRecord = recordReader<TaskRecord>({
+  name: textOf,
+  title: textOf,
+  rewardDesc: textOf,
+  rewardNum: numberOf,
+  desc: textOf,
+  isFinish: numberOf,
+});
 
-export function readGiftRecord(value: unknown): GiftRecord {
-  const f = fieldsOf(value);
-  return {
-    id: idOf(f.id),
-    title: textOf(f.title),
-    image: textOf(f.image),
-    needRedFlowers: numberOf(f.needRedFlowers),
-    stock: numberOf(f.stock),
-    isNew: Boolean(f.isNew),
-    content: textOf(f.content),
-    exchangeType: numberOf(f.exchangeType),
-    exchangeUrl: textOf(f.exchangeUrl),
-    type: numberOf(f.type),
-    receiveType: numberOf(f.receiveType),
-  };
-}
+export const readGiftRecord = recordReader<GiftRecord>({
+  id: idOf,
+  title: textOf,
+  image: textOf,
+  needRedFlowers: numberOf,
+  stock: numberOf,
+  isNew: Boolean,
+  content: textOf,
+  exchangeType: numberOf,
+  exchangeUrl: textOf,
+  type: numberOf,
+  receiveType: numberOf,
+});
 
-export function readBillEntry(value: unknown): BillEntry {
-  const f = fieldsOf(value);
-  return {
-    typeDesc: textOf(f.typeDesc),
-    createtime: numberOf(f.createtime),
-    amount: numberOf(f.amount),
-    pointsType: numberOf(f.pointsType),
-  };
-}
+export const readBillEntry = recordReader<BillEntry>({
+  typeDesc: textOf,
+  createtime: numberOf,
+  amount: numberOf,
+  pointsType: numberOf,
+});

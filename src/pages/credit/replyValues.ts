@@ -33,3 +33,23 @@ export function idOf(value: unknown): number | string {
     ? value
     : '';
 }
+
+/** How to read each field of a record. */
+export type FieldReaders<T> = {[K in keyof T]: (value: unknown) => T[K]};
+
+/**
+ * A reader of one reply record: each field of `readers` read from the field of the same name, whatever the
+ * reply holds (an object without it, another type, or no object at all).
+ */
+export function recordReader<T>(
+  readers: FieldReaders<T>,
+): (value: unknown) => T {
+  return value => {
+    const fields = fieldsOf(value);
+    const record: Partial<T> = {};
+    for (const key of Object.keys(readers) as Array<keyof T>) {
+      record[key] = readers[key](fields[key as string]);
+    }
+    return record as T;
+  };
+}

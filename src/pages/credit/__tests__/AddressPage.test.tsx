@@ -1,16 +1,22 @@
 import {NativeModules} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {stores} from '../../../app/stores';
-import {MajorApi as RealMajorApi} from '../../../data/api/MajorApi';
 import {showToast} from '../../../ui/toast';
-import {MockedMajorApi} from './creditApiMock';
-import {renderCreditRoute, settle} from './renderCreditRoute';
+import {
+  api,
+  beijing,
+  failed,
+  ok,
+  pickerChooses,
+  press,
+  renderCreditRoute,
+  resetCatalogue,
+  savedAddress,
+  settle,
+} from './creditHarness';
 
-jest.mock('../../../data/api/MajorApi', () =>
-  require('./creditApiMock').majorApiModule(),
-);
+jest.mock('../../../data/api/MajorApi');
 jest.mock('../../../data/userStartup', () => ({
-  startUp: jest.fn(),
   refreshProfile: jest.fn(),
 }));
 jest.mock('../../../ui/toast', () => ({
@@ -18,33 +24,9 @@ jest.mock('../../../ui/toast', () => ({
   toastClear: jest.fn(),
 }));
 
-const api = RealMajorApi as unknown as MockedMajorApi;
 const host = NativeModules.HostAppModule;
 const user = stores.UserStore;
 
-const savedAddress = {
-  id: 8,
-  username: '王芳',
-  mobile: '13812345678',
-  email: '',
-  addressPrefix: '浙江省杭州市西湖区',
-  provinceId: 1,
-  cityId: 2,
-  areaId: 3,
-  address: '文三路1号',
-};
-const beijing = {
-  addressPrefix: '北京市东城区',
-  provinceId: 11,
-  cityId: 12,
-  areaId: 13,
-};
-
-const ok = (reply: object = {}) => Promise.resolve({status: 200, ...reply});
-const press = async (label: string) => {
-  fireEvent.press(screen.getByRole('button', {name: label}));
-  await settle();
-};
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const openForm = () => renderCreditRoute('Address');
@@ -53,6 +35,7 @@ const hasLeft = () => host.pageClose.mock.calls.length > 0;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  resetCatalogue();
   user.updateProfile({
     addressId: '',
     nickname: '老王',
@@ -61,10 +44,7 @@ beforeEach(() => {
   api.getGoodsAddress.mockReturnValue(ok({data: savedAddress}));
   api.setGoodsAddress.mockReturnValue(ok({data: 77}));
   api.updateGoodsAddress.mockReturnValue(ok());
-  host.selectArea.mockImplementation(
-    (_current: object, answer: (json: string) => void) =>
-      answer(JSON.stringify(beijing)),
-  );
+  pickerChooses(beijing);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -121,7 +101,7 @@ describe('delivery address form', () => {
   });
 
   it('keeps the input and stays when the save fails', async () => {
-    api.setGoodsAddress.mockImplementation(() => Promise.reject({}));
+    api.setGoodsAddress.mockImplementation(() => failed());
     await openForm();
     await press('所在地区 请选择');
     type('请填写详细地址（30字内）', '东四大街2号');

@@ -1,11 +1,15 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {MajorApi} from '../../../data/api/MajorApi';
-import {CreditBillPage} from '../CreditBillPage';
 import {FlatList} from 'react-native';
-import {failed, ok, renderRoute, resetCatalogue, settle} from './creditHarness';
+import {
+  api,
+  failed,
+  ok,
+  renderCreditRoute,
+  resetCatalogue,
+  settle,
+} from './creditHarness';
 
 jest.mock('../../../data/api/MajorApi');
-const api = jest.mocked(MajorApi);
 
 /** `count` bill entries named "<prefix>1", "<prefix>2", ... */
 const entries = (prefix: string, count: number) =>
@@ -19,8 +23,8 @@ const entries = (prefix: string, count: number) =>
 /** Answers the page requests in order; a reply left as a function is held until the test calls it. */
 function pages(...replies: Array<object[] | 'fail'>) {
   for (const reply of replies) {
-    api.list.mockImplementationOnce(
-      () => (reply === 'fail' ? failed() : ok({dataList: reply})) as never,
+    api.list.mockImplementationOnce(() =>
+      reply === 'fail' ? failed() : ok({dataList: reply}),
     );
   }
 }
@@ -31,7 +35,7 @@ function heldPage() {
   api.list.mockReturnValueOnce(
     new Promise(resolve => {
       answer = rows => resolve({status: 200, dataList: rows});
-    }) as never,
+    }),
   );
   return (rows: object[]) => act(async () => answer(rows));
 }
@@ -49,15 +53,14 @@ const shownTypes = (): string[] =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetCatalogue(api);
+  resetCatalogue();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('credit bill', () => {
   it('without entries shows the empty picture and text, and no list to pull', async () => {
     pages([]);
-    renderRoute('CreditBill', CreditBillPage);
-    await settle();
+    await renderCreditRoute('CreditBill');
     expect(screen.getByText('任务明细')).toBeTruthy();
     expect(screen.getByText('暂无任务明细')).toBeTruthy();
     expect(screen.queryByTestId('bill-list')).toBeNull();
@@ -71,8 +74,7 @@ describe('credit bill', () => {
       {typeDesc: '兑换商品', createtime: at, amount: -3, pointsType: 2},
       {typeDesc: '其他', amount: 0},
     ]);
-    renderRoute('CreditBill', CreditBillPage);
-    await settle();
+    await renderCreditRoute('CreditBill');
     expect(screen.getByText('每日签到')).toBeTruthy();
     expect(screen.getAllByText('2024-01-02  08:30')).toHaveLength(2);
     expect(screen.getByText('+5小红花')).toBeTruthy();
@@ -82,8 +84,7 @@ describe('credit bill', () => {
 
   it('after a full first page asks for the next; an empty page ends the paging', async () => {
     pages(entries('a', 10), []);
-    renderRoute('CreditBill', CreditBillPage);
-    await settle();
+    await renderCreditRoute('CreditBill');
     expect(shownTypes()).toHaveLength(10);
 
     endReached();
@@ -100,8 +101,7 @@ describe('credit bill', () => {
     pages(entries('a', 10));
     const answerPage2 = heldPage();
     pages(entries('c', 3));
-    renderRoute('CreditBill', CreditBillPage);
-    await settle();
+    await renderCreditRoute('CreditBill');
 
     endReached();
     endReached();
@@ -119,8 +119,7 @@ describe('credit bill', () => {
 
   it('a refresh starts again from page 1 and replaces the list', async () => {
     pages(entries('a', 10), entries('b', 10), entries('r', 2));
-    renderRoute('CreditBill', CreditBillPage);
-    await settle();
+    await renderCreditRoute('CreditBill');
     endReached();
     await settle();
     expect(shownTypes()).toHaveLength(20);
@@ -135,8 +134,7 @@ describe('credit bill', () => {
     pages(entries('a', 10));
     const answerPage2 = heldPage();
     pages(entries('r', 10));
-    renderRoute('CreditBill', CreditBillPage);
-    await settle();
+    await renderCreditRoute('CreditBill');
     endReached();
     fireEvent(list(), 'refresh');
     await settle();
@@ -147,8 +145,7 @@ describe('credit bill', () => {
 
   it('a failed page leaves the list as it was, and the same page is asked again', async () => {
     pages(entries('a', 10), 'fail', entries('b', 1), 'fail');
-    renderRoute('CreditBill', CreditBillPage);
-    await settle();
+    await renderCreditRoute('CreditBill');
 
     endReached();
     await settle();

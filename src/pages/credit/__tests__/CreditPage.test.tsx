@@ -2,19 +2,25 @@ import {NativeModules} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {ExChangeRecord} from '../../../app/env';
 import {navigationRef} from '../../../app/navigation';
-import {MajorApi} from '../../../data/api/MajorApi';
-import {CreditPage} from '../CreditPage';
 import {EXPIRY_RULE_TEXT} from '../creditTexts';
-import {failed, ok, renderRoute, resetCatalogue, settle} from './creditHarness';
+import {
+  answerCreditHome,
+  api,
+  failed,
+  ok,
+  press,
+  renderCreditRoute,
+  resetCatalogue,
+  settle,
+} from './creditHarness';
 
 jest.mock('../../../data/api/MajorApi');
-const api = jest.mocked(MajorApi);
 const host = NativeModules.HostAppModule;
 
 /** The sign-in status the page finds on entry. */
 function enterWith(signStatus: number, signDays = 3) {
   api.getCreditSignAndRatio.mockReturnValue(
-    ok({data: {percentageInt: 80, signDays, signStatus}}) as never,
+    ok({data: {percentageInt: 80, signDays, signStatus}}),
   );
 }
 
@@ -23,26 +29,23 @@ const signButton = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetCatalogue(api);
+  resetCatalogue();
+  answerCreditHome();
   enterWith(1);
-  api.sign.mockReturnValue(ok({data: {signDays: 4, redFlowerNum: 5}}) as never);
+  api.sign.mockReturnValue(ok({data: {signDays: 4, redFlowerNum: 5}}));
   // The balance includes today's reward once the user has signed in.
-  api.getUser.mockImplementation(
-    () =>
-      ok({
-        data: {redFlowerNum: api.sign.mock.calls.length > 0 ? 125 : 120},
-      }) as never,
+  api.getUser.mockImplementation(() =>
+    ok({
+      data: {redFlowerNum: api.sign.mock.calls.length > 0 ? 125 : 120},
+    }),
   );
-  api.getListTask.mockReturnValue(ok({dataList: []}) as never);
-  api.getGiftList.mockReturnValue(ok({dataList: []}) as never);
 });
 afterEach(() => jest.useRealTimers());
 
 describe('sign-in on entry', () => {
   it('signs an unsigned user in without a press, shows the reward and the new balance', async () => {
     enterWith(0);
-    renderRoute('Credit', CreditPage);
-    await settle();
+    await renderCreditRoute('Credit');
 
     expect(api.sign).toHaveBeenCalledTimes(1);
     const reward = screen.getByTestId('sign-reward');
@@ -55,15 +58,13 @@ describe('sign-in on entry', () => {
     expect(signButton()).toBeDisabled();
     expect(screen.getAllByTestId('signed-cover')).toHaveLength(4);
 
-    fireEvent.press(screen.getByRole('button', {name: '关闭'}));
-    await settle();
+    await press('关闭');
     expect(screen.queryByTestId('sign-reward')).toBeNull();
     expect(signButton()).toBeDisabled();
   });
 
   it('leaves a signed user signed: no request, no reward, a disabled "签到成功"', async () => {
-    renderRoute('Credit', CreditPage);
-    await settle();
+    await renderCreditRoute('Credit');
 
     expect(api.sign).not.toHaveBeenCalled();
     expect(screen.queryByTestId('sign-reward')).toBeNull();
@@ -75,9 +76,8 @@ describe('sign-in on entry', () => {
 
   it('after a failed sign-in stays unsigned, and a press tries again', async () => {
     enterWith(0);
-    api.sign.mockImplementationOnce(failed as never);
-    renderRoute('Credit', CreditPage);
-    await settle();
+    api.sign.mockImplementationOnce(() => failed());
+    await renderCreditRoute('Credit');
 
     expect(signButton()).toHaveTextContent('未签到');
     expect(signButton()).toBeEnabled();
@@ -92,11 +92,8 @@ describe('sign-in on entry', () => {
   it('sends one sign-in while one is on its way', async () => {
     enterWith(0);
     let answer: (reply: unknown) => void = () => {};
-    api.sign.mockReturnValueOnce(
-      new Promise(resolve => (answer = resolve)) as never,
-    );
-    renderRoute('Credit', CreditPage);
-    await settle();
+    api.sign.mockReturnValueOnce(new Promise(resolve => (answer = resolve)));
+    await renderCreditRoute('Credit');
     fireEvent.press(signButton());
     expect(api.sign).toHaveBeenCalledTimes(1);
     await act(async () => answer({status: 200, data: {signDays: 4}}));
@@ -105,9 +102,8 @@ describe('sign-in on entry', () => {
   });
 
   it('without a sign-in status does not sign in by itself', async () => {
-    api.getCreditSignAndRatio.mockImplementation(failed as never);
-    renderRoute('Credit', CreditPage);
-    await settle();
+    api.getCreditSignAndRatio.mockImplementation(() => failed());
+    await renderCreditRoute('Credit');
     expect(api.sign).not.toHaveBeenCalled();
     expect(signButton()).toBeEnabled();
     expect(screen.getByText('您打败了全国0%的用户')).toBeTruthy();
@@ -116,8 +112,7 @@ describe('sign-in on entry', () => {
 
 it('shows the streak week of day 8: days 8 to 14, only day 8 ticked, every reward +7', async () => {
   enterWith(1, 8);
-  renderRoute('Credit', CreditPage);
-  await settle();
+  await renderCreditRoute('Credit');
   for (let day = 8; day <= 14; day += 1) {
     expect(screen.getByText(`${day}天`)).toBeTruthy();
   }
@@ -136,9 +131,8 @@ describe('expiry notice', () => {
       '您有3朵小红花将在2025-01-31过期，请尽快使用',
     ],
   ])('with expiring flowers %s', async (_case, fields, text) => {
-    api.getUser.mockReturnValue(ok({data: fields}) as never);
-    renderRoute('Credit', CreditPage);
-    await settle();
+    api.getUser.mockReturnValue(ok({data: fields}));
+    await renderCreditRoute('Credit');
     expect(screen.getByLabelText(text)).toBeTruthy();
   });
 });
@@ -149,16 +143,13 @@ describe('links', () => {
     ['全部任务', 'CreditAllTasks', '全部任务'],
     ['全部商品', 'CreditAllGoods', '全部商品'],
   ])('%s opens %s', async (_case, route, label) => {
-    renderRoute('Credit', CreditPage);
-    await settle();
-    fireEvent.press(screen.getByRole('button', {name: label}));
-    await settle();
+    await renderCreditRoute('Credit');
+    await press(label);
     expect(screen.getByText(`${route} {}`)).toBeTruthy();
   });
 
   it('"兑换记录" opens the exchange records in the host web view', async () => {
-    renderRoute('Credit', CreditPage);
-    await settle();
+    await renderCreditRoute('Credit');
     fireEvent.press(screen.getByRole('button', {name: '兑换记录'}));
     expect(host.navigate).toHaveBeenCalledWith(
       'nativeWebview',
@@ -168,11 +159,9 @@ describe('links', () => {
   });
 
   it('loads the profile again each time the page comes back into view', async () => {
-    renderRoute('Credit', CreditPage);
-    await settle();
+    await renderCreditRoute('Credit');
     const before = api.getUser.mock.calls.length;
-    fireEvent.press(screen.getByRole('button', {name: '全部任务'}));
-    await settle();
+    await press('全部任务');
     await act(() => navigationRef.goBack());
     await settle();
     expect(api.getUser).toHaveBeenCalledTimes(before + 1);

@@ -1,15 +1,14 @@
 import {NativeModules} from 'react-native';
 import {fireEvent, screen, userEvent} from '@testing-library/react-native';
 import {INVITEFRIENDS} from '../../../app/env';
-import {MajorApi} from '../../../data/api/MajorApi';
 import {showToast} from '../../../ui/toast';
-import {CreditAllTasksPage} from '../CreditAllTasksPage';
-import {CreditPage} from '../CreditPage';
 import {
+  answerCreditHome,
+  api,
   failed,
   ok,
   rawTask,
-  renderRoute,
+  renderCreditRoute,
   resetCatalogue,
   settle,
 } from './creditHarness';
@@ -19,13 +18,12 @@ jest.mock('../../../ui/toast', () => ({
   showToast: jest.fn(),
   toastClear: jest.fn(),
 }));
-const api = jest.mocked(MajorApi);
 const host = NativeModules.HostAppModule;
 
 /** The task lists of both scenes. */
 function tasks(daily: object[], more: object[] = []) {
-  api.getListTask.mockImplementation(
-    ({scene}) => ok({dataList: scene === 1 ? daily : more}) as never,
+  api.getListTask.mockImplementation(({scene}) =>
+    ok({dataList: scene === 1 ? daily : more}),
   );
 }
 
@@ -33,13 +31,8 @@ const goButtons = () => screen.queryAllByRole('button', {name: /^去完成：/})
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetCatalogue(api);
-  api.getCreditSignAndRatio.mockReturnValue(
-    ok({data: {signStatus: 1}}) as never,
-  );
-  api.getUser.mockReturnValue(ok({data: {}}) as never);
-  api.getGiftList.mockReturnValue(ok({dataList: []}) as never);
-  tasks([]);
+  resetCatalogue();
+  answerCreditHome();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -49,8 +42,7 @@ describe('task lists', () => {
       [rawTask('d1', 1), rawTask('d2', 0), rawTask('d3', 1), rawTask('d4')],
       [rawTask('m1', 1), rawTask('m2', 0)],
     );
-    renderRoute('CreditAllTasks', CreditAllTasksPage);
-    await settle();
+    await renderCreditRoute('CreditAllTasks');
 
     expect(screen.getByText('每日任务')).toBeTruthy();
     expect(screen.getByText('更多任务')).toBeTruthy();
@@ -66,8 +58,7 @@ describe('task lists', () => {
 
   it('shows on the home only the daily tasks, under "日常任务"', async () => {
     tasks([rawTask('daily')], [rawTask('more')]);
-    renderRoute('Credit', CreditPage);
-    await settle();
+    await renderCreditRoute('Credit');
     expect(screen.getByText('日常任务')).toBeTruthy();
     expect(screen.getByText('daily')).toBeTruthy();
     expect(screen.queryByText('more')).toBeNull();
@@ -75,9 +66,8 @@ describe('task lists', () => {
   });
 
   it('shows only the titles when both lists fail to load', async () => {
-    api.getListTask.mockImplementation(failed as never);
-    renderRoute('CreditAllTasks', CreditAllTasksPage);
-    await settle();
+    api.getListTask.mockImplementation(() => failed());
+    await renderCreditRoute('CreditAllTasks');
     expect(screen.getByText('更多任务')).toBeTruthy();
     expect(goButtons()).toHaveLength(0);
   });
@@ -92,8 +82,7 @@ describe('task jumps', () => {
     ['complete_user_info', 'MyInfo', {}],
   ])('%s opens host page %s', async (name, page, params) => {
     tasks([rawTask(name)]);
-    renderRoute('CreditAllTasks', CreditAllTasksPage);
-    await settle();
+    await renderCreditRoute('CreditAllTasks');
     fireEvent.press(goButtons()[0]);
     expect(host.navigate).toHaveBeenCalledTimes(1);
     expect(host.navigate).toHaveBeenCalledWith(
@@ -105,8 +94,7 @@ describe('task jumps', () => {
 
   it('topic_interact opens the topics page of this app', async () => {
     tasks([rawTask('topic_interact')]);
-    renderRoute('CreditAllTasks', CreditAllTasksPage);
-    await settle();
+    await renderCreditRoute('CreditAllTasks');
     fireEvent.press(goButtons()[0]);
     await settle();
     expect(screen.getByText('Topics {}')).toBeTruthy();
@@ -115,8 +103,7 @@ describe('task jumps', () => {
 
   it('an unknown task asks for an app update and goes nowhere', async () => {
     tasks([rawTask('watch_live')]);
-    renderRoute('CreditAllTasks', CreditAllTasksPage);
-    await settle();
+    await renderCreditRoute('CreditAllTasks');
     fireEvent.press(goButtons()[0]);
     await settle();
     expect(showToast).toHaveBeenCalledWith('请先升级app再完成该任务！');
@@ -126,8 +113,7 @@ describe('task jumps', () => {
 
   it('a finished task cannot be pressed', async () => {
     tasks([rawTask('purchase_course', 1)]);
-    renderRoute('CreditAllTasks', CreditAllTasksPage);
-    await settle();
+    await renderCreditRoute('CreditAllTasks');
     expect(goButtons()).toHaveLength(0);
     // A real press: fireEvent would also reach the handler props of the components around the label.
     const user = userEvent.setup({advanceTimers: jest.advanceTimersByTime});

@@ -1,17 +1,24 @@
 import {NativeModules} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {stores} from '../../../app/stores';
-import {MajorApi as RealMajorApi} from '../../../data/api/MajorApi';
 import {refreshProfile} from '../../../data/userStartup';
 import {showToast} from '../../../ui/toast';
-import {MockedMajorApi, rejectedWith} from './creditApiMock';
-import {flushReplies, renderCreditRoute, settle} from './renderCreditRoute';
+import {
+  api,
+  beijing,
+  failed,
+  ok,
+  pickerChooses,
+  press,
+  renderCreditRoute,
+  resetCatalogue,
+  savedAddress,
+  settle,
+} from './creditHarness';
 
-jest.mock('../../../data/api/MajorApi', () =>
-  require('./creditApiMock').majorApiModule(),
-);
+jest.mock('../../../data/api/MajorApi');
+// The profile reply would overwrite the saved address id that a test sets up.
 jest.mock('../../../data/userStartup', () => ({
-  startUp: jest.fn(),
   refreshProfile: jest.fn(),
 }));
 jest.mock('../../../ui/toast', () => ({
@@ -19,7 +26,6 @@ jest.mock('../../../ui/toast', () => ({
   toastClear: jest.fn(),
 }));
 
-const api = RealMajorApi as unknown as MockedMajorApi;
 const host = NativeModules.HostAppModule;
 const user = stores.UserStore;
 
@@ -36,17 +42,6 @@ const goods = (fields: object = {}) => ({
   receiveType: 0,
   ...fields,
 });
-const savedAddress = {
-  id: 8,
-  username: '王芳',
-  mobile: '13812345678',
-  email: '',
-  addressPrefix: '浙江省杭州市西湖区',
-  provinceId: 1,
-  cityId: 2,
-  areaId: 3,
-  address: '文三路1号',
-};
 const twoSpecGroups = [
   {
     qualityValue: '颜色',
@@ -58,16 +53,15 @@ const twoSpecGroups = [
   {qualityValue: '尺寸', specsList: [{specsValue: '大号', skuId: 601}]},
 ];
 
-const ok = (reply: object = {}) => Promise.resolve({status: 200, ...reply});
-const press = async (label: string) => {
-  fireEvent.press(screen.getByRole('button', {name: label}));
-  await settle();
-};
 const openDetail = (fields?: object) =>
-  renderCreditRoute('ProductDetail', {item: goods(fields)});
+  renderCreditRoute('ProductDetail', {
+    params: {item: goods(fields)},
+    realRoutes: ['Address'],
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();
+  resetCatalogue();
   user.updateProfile({
     addressId: 8,
     redFlowerNum: 100,
@@ -114,7 +108,7 @@ describe('goods detail page', () => {
   );
 
   it('ends silently when the quota check fails', async () => {
-    api.getRecordInfo.mockImplementation(() => Promise.reject({}));
+    api.getRecordInfo.mockImplementation(() => failed());
     await openDetail();
     await press('立即兑换');
     expect(api.getGoodsSize).not.toHaveBeenCalled();
@@ -154,8 +148,8 @@ describe('goods detail page', () => {
 
     it.each<[string, () => Promise<unknown>, boolean, string | null]>([
       ['success opens the mall', () => ok(), true, null],
-      ['806 says 积分不足', () => rejectedWith(806), false, '积分不足'],
-      ['another failure adds nothing', () => rejectedWith(500), false, null],
+      ['806 says 积分不足', () => failed(806), false, '积分不足'],
+      ['another failure adds nothing', () => failed(500), false, null],
     ])('converting: %s', async (_case, reply, converted, toast) => {
       api.exchange.mockImplementation(reply);
       await openDetail(mallGoods);
@@ -213,18 +207,18 @@ describe('goods detail page', () => {
       await press('立即兑换');
       fireEvent.press(screen.getByRole('button', {name: '确 认'}));
       expect(screen.getByText('请输入正确的收货地址')).toBeTruthy();
-      await settle();
+      await settle(2000);
       expect(screen.queryByText('请输入正确的收货地址')).toBeNull();
       expect(screen.getByDisplayValue('王芳')).toBeTruthy();
       expect(api.exchange).not.toHaveBeenCalled();
     });
 
     it('says 小红花不足 in the card on 806 and stays', async () => {
-      api.exchange.mockImplementation(() => rejectedWith(806));
+      api.exchange.mockImplementation(() => failed(806));
       await openDetail();
       await press('立即兑换');
       fireEvent.press(screen.getByRole('button', {name: '确 认'}));
-      await flushReplies();
+      await settle(0);
       expect(screen.getByText('小红花不足')).toBeTruthy();
       expect(screen.getByText('兑换中')).toBeTruthy();
       expect(showToast).not.toHaveBeenCalledWith('兑换成功');
@@ -296,17 +290,7 @@ describe('goods detail page', () => {
     );
 
     it('empties the detail when another region is chosen', async () => {
-      host.selectArea.mockImplementation(
-        (_current: object, answer: (json: string) => void) =>
-          answer(
-            JSON.stringify({
-              addressPrefix: '北京市东城区',
-              provinceId: 9,
-              cityId: 9,
-              areaId: 9,
-            }),
-          ),
-      );
+      pickerChooses(beijing);
       await openDetail();
       await press('立即兑换');
       await press('所在地区 浙江省杭州市西湖区');
@@ -376,17 +360,7 @@ describe('goods detail page', () => {
   describe('without a saved address', () => {
     beforeEach(() => {
       user.changeAddressId('');
-      host.selectArea.mockImplementation(
-        (_current: object, answer: (json: string) => void) =>
-          answer(
-            JSON.stringify({
-              addressPrefix: '北京市东城区',
-              provinceId: 9,
-              cityId: 9,
-              areaId: 9,
-            }),
-          ),
-      );
+      pickerChooses(beijing);
     });
 
     it('opens the address form; coming back without saving does nothing', async () => {

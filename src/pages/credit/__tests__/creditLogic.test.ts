@@ -7,6 +7,7 @@ import {
   readTaskRecord,
   TaskRecord,
 } from '../creditTypes';
+import {readSpecGroups} from '../exchange/specGroups';
 import {goodsCardSize, shownGoods} from '../goodsGrid';
 import {signWeek} from '../signWeek';
 import {sortTasks, taskJumpOf} from '../taskJumps';
@@ -154,4 +155,35 @@ describe('credit bill', () => {
     expect(isLastBillPage(new Array(10).fill(0))).toBe(false);
     expect(isLastBillPage(new Array(9).fill(0))).toBe(true);
   });
+});
+
+describe('goods specs', () => {
+  it('reads the groups and their specs, broken entries as empty', () => {
+    expect(
+      readSpecGroups([
+        {
+          qualityValue: '颜色',
+          specsList: [{specsValue: '红色', skuId: 501}, null, {skuId: {}}],
+        },
+        {qualityValue: 7},
+      ]),
+    ).toEqual([
+      {
+        qualityValue: '颜色',
+        specsList: [
+          {specsValue: '红色', skuId: 501},
+          {specsValue: '', skuId: ''},
+          {specsValue: '', skuId: ''},
+        ],
+      },
+      {qualityValue: '7', specsList: []},
+    ]);
+  });
+
+  it.each([undefined, 'text', {}])(
+    'reads a reply list %p as no groups',
+    list => {
+      expect(readSpecGroups(list)).toEqual([]);
+    },
+  );
 });

@@ -1,6 +1,10 @@
 import {checkAddressForm, savedAddressFields} from '../addressCheck';
 import {readGiftRecord} from '../creditTypes';
-import {DeliveryFields, deliveryOfSavedAddress} from '../deliveryAddress';
+import {
+  DeliveryFields,
+  deliveryOfSavedAddress,
+  withArea,
+} from '../deliveryAddress';
 import {checkExchangeForm, deliveryExchangeRequest} from '../exchangeFormCheck';
 import {phoneOfTyped, phoneShown} from '../exchange/phoneText';
 import {showToast} from '../../../ui/toast';
@@ -154,6 +158,17 @@ describe('the saved address', () => {
       expect(read.addressInfo.addressPrefix).toBe('');
     },
   );
+});
+
+describe('choosing a region', () => {
+  it('replaces the area, empties the detail address and keeps the rest', () => {
+    const beijing = {addressPrefix: '北京市东城区', provinceId: 11};
+    expect(withArea(complete, beijing)).toEqual({
+      ...complete,
+      addressInfo: beijing,
+      detail: '',
+    });
+  });
 });
 
 describe('the phone field', () => {

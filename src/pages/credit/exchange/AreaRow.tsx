@@ -1,11 +1,12 @@
 import React from 'react';
-import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {Keyboard, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {selectArea} from '../../../app/hostBridge';
 import type {AreaValue} from '../../../app/hostModules';
 import {IconFont} from '../../../ui/IconFont';
 import {Text} from '../../../ui/primitives';
-import {colors, fontSizes, MIN_TOUCH} from '../../../ui/theme';
+import {colors, fontSizes} from '../../../ui/theme';
 import {prefixOf} from '../deliveryAddress';
-import {INFO_LABEL_WIDTH} from './InfoItem';
+import {infoRowStyles} from './InfoItem';
 
 export const AREA_TEXTS = {
   label: '所在地区',
@@ -13,25 +14,32 @@ export const AREA_TEXTS = {
   change: '修改',
 } as const;
 
-/** The region row: the chosen region or "请选择"; a press opens the host's area picker. */
+/**
+ * The region row: the chosen region or "请选择". A press hides the keyboard and opens the host's area picker
+ * with the current region; the picker hands the chosen one to `onChosen`.
+ */
 export function AreaRow({
   area,
-  onPress,
+  onChosen,
   showChange = false,
 }: {
   area: AreaValue;
-  onPress: () => void;
+  onChosen: (area: AreaValue) => void;
   /** Offers "修改" once a region is chosen. */
   showChange?: boolean;
 }) {
   const prefix = prefixOf(area);
+  const openPicker = () => {
+    Keyboard.dismiss();
+    selectArea(area, onChosen);
+  };
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={`${AREA_TEXTS.label} ${prefix || AREA_TEXTS.choose}`}
-      onPress={onPress}
-      style={styles.row}>
-      <Text style={styles.label}>{AREA_TEXTS.label}</Text>
+      onPress={openPicker}
+      style={infoRowStyles.row}>
+      <Text style={infoRowStyles.label}>{AREA_TEXTS.label}</Text>
       <View style={styles.value}>
         <Text style={[styles.text, !prefix && styles.placeholder]}>
           {prefix || AREA_TEXTS.choose}
@@ -46,18 +54,6 @@ export function AreaRow({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: MIN_TOUCH + 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  label: {
-    width: INFO_LABEL_WIDTH,
-    fontSize: fontSizes.body,
-    color: colors.text,
-  },
   value: {flex: 1, flexDirection: 'row', alignItems: 'center'},
   text: {
     flex: 1,

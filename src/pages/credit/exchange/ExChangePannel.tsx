@@ -1,19 +1,19 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Keyboard, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {selectArea} from '../../../app/hostBridge';
 import {useStore} from '../../../app/stores';
 import {MajorApi} from '../../../data/api';
 import {replyStatusOf} from '../../../data/httpClient';
 import {refreshProfile} from '../../../data/userStartup';
 import {Text} from '../../../ui/primitives';
-import {colors, fontSizes, MIN_TOUCH} from '../../../ui/theme';
+import {colors, fontSizes} from '../../../ui/theme';
 import {showToast} from '../../../ui/toast';
 import type {GiftRecord} from '../creditTypes';
 import {
   DeliveryFields,
   EMPTY_DELIVERY,
-  deliveryOfSavedAddress,
+  loadSavedAddress,
+  withArea,
 } from '../deliveryAddress';
 import {
   RECEIVE_BY_EMAIL,
@@ -25,6 +25,7 @@ import {EXCHANGE_TEXTS, NOT_ENOUGH_CREDIT} from '../exchangeGuards';
 import {AreaRow} from './AreaRow';
 import {InfoItem} from './InfoItem';
 import {TipBox, useTimedTip} from './useTimedTip';
+import {WideButton} from './WideButton';
 
 export const FORM_TEXTS = {
   title: '兑换中',
@@ -66,30 +67,14 @@ export const ExChangePannel = observer(function ExChangePannelView({
   const submitting = useRef(false);
   const receiveType = goodsitem.receiveType;
 
-  useEffect(() => {
-    const addressId = user.addressId;
-    if (!addressId) {
-      return;
-    }
-    MajorApi.getGoodsAddress({id: addressId}).then(
-      reply => setForm(deliveryOfSavedAddress(reply.data)),
-      noop,
-    );
-    // Loaded once per opening of the form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once per opening of the form.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => loadSavedAddress(user.addressId, setForm), []);
 
   // Every field keeps its text trimmed; the phone row has already removed every blank.
   const change =
     (field: 'name' | 'phone' | 'email' | 'detail') => (text: string) =>
       setForm(current => ({...current, [field]: text.trim()}));
-
-  const chooseArea = () => {
-    Keyboard.dismiss();
-    selectArea(form.addressInfo, area =>
-      setForm(current => ({...current, addressInfo: area, detail: ''})),
-    );
-  };
 
   const confirm = () => {
     const problem = checkExchangeForm(form, receiveType);
@@ -137,7 +122,11 @@ export const ExChangePannel = observer(function ExChangePannelView({
       />
       {receiveType === RECEIVE_BY_POST ? (
         <>
-          <AreaRow area={form.addressInfo} onPress={chooseArea} showChange />
+          <AreaRow
+            area={form.addressInfo}
+            onChosen={area => setForm(current => withArea(current, area))}
+            showChange
+          />
           <InfoItem
             title={FORM_TEXTS.detail}
             placetip={FORM_TEXTS.detailPlaceholder}
@@ -159,24 +148,17 @@ export const ExChangePannel = observer(function ExChangePannelView({
       ) : null}
       <Text style={styles.note}>{FORM_TEXTS.note}</Text>
       <View style={styles.buttons}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={FORM_TEXTS.cancel}
+        <WideButton
+          text={FORM_TEXTS.cancel}
           onPress={cancel}
-          style={[styles.button, styles.outlined]}>
-          <Text style={[styles.buttonText, styles.outlinedText]}>
-            {FORM_TEXTS.cancel}
-          </Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={FORM_TEXTS.confirm}
+          outlined
+          style={[styles.button, styles.left]}
+        />
+        <WideButton
+          text={FORM_TEXTS.confirm}
           onPress={confirm}
-          style={[styles.button, styles.filled]}>
-          <Text style={[styles.buttonText, styles.filledText]}>
-            {FORM_TEXTS.confirm}
-          </Text>
-        </TouchableOpacity>
+          style={[styles.button, styles.right]}
+        />
       </View>
       <TipBox text={tip} />
     </View>
@@ -206,16 +188,7 @@ const styles = StyleSheet.create({
     color: colors.red,
   },
   buttons: {flexDirection: 'row', marginTop: 20},
-  button: {
-    flex: 1,
-    height: MIN_TOUCH + 4,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlined: {borderWidth: 1, borderColor: colors.red, marginRight: 8},
-  filled: {backgroundColor: colors.red, marginLeft: 8},
-  buttonText: {fontSize: fontSizes.large},
-  outlinedText: {color: colors.red},
-  filledText: {color: colors.white},
+  button: {flex: 1},
+  left: {marginRight: 8},
+  right: {marginLeft: 8},
 });

@@ -37,8 +37,8 @@ export function InfoItem(props: InfoItemProps) {
   const {title, placetip, value, inputbackData, onFocus, multiline, isPhone} =
     props;
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{title}</Text>
+    <View style={infoRowStyles.row}>
+      <Text style={infoRowStyles.label}>{title}</Text>
       <InputField
         accessibilityLabel={title}
         style={[styles.input, multiline && styles.multiline]}
@@ -61,9 +61,8 @@ export function InfoItem(props: InfoItemProps) {
   );
 }
 
-export const INFO_LABEL_WIDTH = 90;
-
-const styles = StyleSheet.create({
+/** The frame of every labelled row of the delivery forms: a fixed-width label, then the row's own part. */
+export const infoRowStyles = StyleSheet.create({
   row: {
     minHeight: MIN_TOUCH + 12,
     flexDirection: 'row',
@@ -72,10 +71,13 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   label: {
-    width: INFO_LABEL_WIDTH,
+    width: 90,
     fontSize: fontSizes.body,
     color: colors.text,
   },
+});
+
+const styles = StyleSheet.create({
   input: {
     flex: 1,
     minHeight: MIN_TOUCH,

@@ -6,6 +6,7 @@ import {colors, fontSizes, MIN_TOUCH, spacing} from '../../../ui/theme';
 import type {GiftRecord} from '../creditTypes';
 import {SpecGroup} from './specGroups';
 import {TipBox, useTimedTip} from './useTimedTip';
+import {WideButton} from './WideButton';
 
 export const SPEC_TEXTS = {
   choosePrefix: '请选择 ',
@@ -84,13 +85,11 @@ export function SpecPannel({cancel, confirm, item, specs}: SpecPannelProps) {
           );
         })}
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={SPEC_TEXTS.confirm}
+      <WideButton
+        text={SPEC_TEXTS.confirm}
         onPress={onConfirm}
-        style={styles.confirm}>
-        <Text style={styles.confirmText}>{SPEC_TEXTS.confirm}</Text>
-      </TouchableOpacity>
+        style={styles.confirm}
+      />
       <TipBox text={tip} />
     </View>
   );
@@ -139,13 +138,5 @@ const styles = StyleSheet.create({
   specSelected: {backgroundColor: colors.redLight},
   specText: {fontSize: fontSizes.small, color: colors.text},
   specTextSelected: {color: colors.red},
-  confirm: {
-    marginTop: 25,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmText: {fontSize: fontSizes.large, color: colors.white},
+  confirm: {marginTop: 25},
 });

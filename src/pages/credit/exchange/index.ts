@@ -1,4 +1,4 @@
-/** The panels of the exchange flow; the address form reuses `InfoItem` and `SelectTip`. */
+/** The panels of the exchange flow, and the parts of them that the address form reuses. */
 export {SelectTip} from './SelectTip';
 export type {SelectTipProps, TipButton} from './SelectTip';
 export {InfoItem} from './InfoItem';
@@ -7,3 +7,4 @@ export {AreaRow} from './AreaRow';
 export {SpecPannel} from './SpecPannel';
 export {ExChangePannel} from './ExChangePannel';
 export {CancelPannel, PointShop, SuccessPannel} from './SmallPanels';
+export {WideButton} from './WideButton';

@@ -1,4 +1,4 @@
-import {fieldsOf, idOf, listOf, textOf} from '../replyValues';
+import {idOf, listOf, recordReader, textOf} from '../replyValues';
 
 export interface GoodsSpec {
   specsValue: string;
@@ -11,19 +11,14 @@ export interface SpecGroup {
   specsList: GoodsSpec[];
 }
 
+const readSpec = recordReader<GoodsSpec>({specsValue: textOf, skuId: idOf});
+
+const readSpecGroup = recordReader<SpecGroup>({
+  qualityValue: textOf,
+  specsList: list => listOf(list).map(readSpec),
+});
+
 /** Spec groups of a `getGoodsSize` reply list; only the first group is ever offered. */
 export function readSpecGroups(dataList: unknown): SpecGroup[] {
-  return listOf(dataList).map(group => {
-    const fields = fieldsOf(group);
-    return {
-      qualityValue: textOf(fields.qualityValue),
-      specsList: listOf(fields.specsList).map(spec => {
-        const specFields = fieldsOf(spec);
-        return {
-          specsValue: textOf(specFields.specsValue),
-          skuId: idOf(specFields.skuId),
-        };
-      }),
-    };
-  });
+  return listOf(dataList).map(readSpecGroup);
 }

@@ -1,0 +1,55 @@
+import React from 'react';
+import {StyleProp, StyleSheet, TouchableOpacity, ViewStyle} from 'react-native';
+import {Text} from '../../../ui/primitives';
+import {colors, fontSizes, MIN_TOUCH} from '../../../ui/theme';
+
+const HEIGHT = MIN_TOUCH + 6;
+
+export interface WideButtonProps {
+  text: string;
+  onPress: () => void;
+  /** The text itself unless given (a label with padding blanks reads better without them). */
+  accessibilityLabel?: string;
+  /** Fill colour of a filled button. */
+  color?: string;
+  /** A red outline and red text instead of a red fill. */
+  outlined?: boolean;
+  /** Where the button stands: margins, width, position. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The wide button with fully rounded ends that ends a step of the credit pages. */
+export function WideButton({
+  text,
+  onPress,
+  accessibilityLabel = text,
+  color = colors.red,
+  outlined = false,
+  style,
+}: WideButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={[
+        styles.button,
+        outlined ? styles.outlined : {backgroundColor: color},
+        style,
+      ]}>
+      <Text style={[styles.text, outlined && styles.outlinedText]}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: HEIGHT,
+    borderRadius: HEIGHT / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlined: {borderWidth: 1, borderColor: colors.red},
+  text: {fontSize: fontSizes.large, color: colors.white},
+  outlinedText: {color: colors.red},
+});
