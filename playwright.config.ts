@@ -10,6 +10,10 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   fullyParallel: false,
   workers: 3,
+  // Every spec drives the one stand-in: its seed, its request log and the resets that start each test. Two
+  // tests at once would reset or sign in under each other, so the project runs one test at a time, however
+  // many workers the command line asks for.
+  projects: [{name: 'chromium', workers: 1}],
   retries: 0,
   timeout: 30000,
   reporter: process.env.CI ? 'line' : 'list',

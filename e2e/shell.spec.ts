@@ -1,13 +1,10 @@
 import {expect, Page, test} from '@playwright/test';
-
-/** The analytics calls the app made into the host, as `module.method(arg)` texts. */
-async function analyticsCalls(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    window.__host.calls
-      .filter(call => call.module === 'UMAnalyticsModule')
-      .map(call => `${call.method}(${call.args.join(',')})`),
-  );
-}
+import {
+  analyticsCalls,
+  requestsTo,
+  resetStandIn,
+  Seed,
+} from './standInControls';
 
 test.describe('the simulated host', () => {
   test('a launch without page shows the loading screen and reports nothing', async ({
@@ -67,5 +64,120 @@ test.describe('the simulated host', () => {
     await expect
       .poll(() => analyticsCalls(page))
       .toContain('onPageStart(LoadingScreen)');
+  });
+});
+
+test.describe('the shell with a real page', () => {
+  let seed: Seed;
+  test.beforeEach(async ({request}) => {
+    seed = await resetStandIn(request);
+  });
+
+  const header = (page: Page) => page.getByRole('heading', {name: '任务中心'});
+
+  /** The reward of the day's first visit lies over the page; the user closes it first. */
+  async function closeReward(page: Page) {
+    await expect(page.getByTestId('sign-reward')).toBeVisible();
+    await page.getByRole('button', {name: '关闭'}).click();
+    await expect(page.getByTestId('sign-reward')).toBeHidden();
+  }
+
+  test('a page launched by URL reports its visits in order, also to the next page and back', async ({
+    page,
+  }) => {
+    await page.goto('/?page=Credit');
+    await expect(header(page)).toBeVisible();
+    const opened = [
+      'onPageStart(Credit)',
+      'onPageEnd(Credit)',
+      'onPageStart(积分主页)',
+    ];
+    await expect.poll(() => analyticsCalls(page)).toEqual(opened);
+
+    await closeReward(page);
+    await page.getByRole('button', {name: /小红花，查看明细$/}).click();
+    await expect(page.getByRole('heading', {name: '任务明细'})).toBeVisible();
+    const billOpened = [
+      ...opened,
+      'onPageEnd(积分主页)',
+      'onPageStart(积分明细)',
+    ];
+    await expect.poll(() => analyticsCalls(page)).toEqual(billOpened);
+
+    await page.getByRole('button', {name: '返回'}).click();
+    await expect(header(page)).toBeVisible();
+    await expect
+      .poll(() => analyticsCalls(page))
+      .toEqual([...billOpened, 'onPageEnd(积分明细)', 'onPageStart(积分主页)']);
+  });
+
+  test('a launch with a new time resets the stack to a fresh page, whose back closes the script page', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('loading-screen')).toBeVisible();
+    await page.evaluate(() => window.__host.launch({page: 'Credit'}));
+    await closeReward(page);
+    await page.getByRole('button', {name: '全部商品'}).click();
+    await expect(page.getByRole('heading', {name: '全部商品'})).toBeVisible();
+
+    await page.evaluate(() => window.__host.launch({page: 'Credit'}));
+    await expect(header(page)).toBeVisible();
+    // A new instance: it asks for the sign-in state again.
+    await expect
+      .poll(
+        async () =>
+          (await requestsTo(request, 'major/api/user/newSignStatus')).length,
+      )
+      .toBe(2);
+    expect(await page.evaluate(() => window.__host.closed)).toBe(false);
+    await page.getByRole('button', {name: '返回'}).click();
+    await expect
+      .poll(() => page.evaluate(() => window.__host.closed))
+      .toBe(true);
+    expect(
+      await page.evaluate(() =>
+        window.__host.calls.some(call => call.method === 'pageClose'),
+      ),
+    ).toBe(true);
+  });
+
+  test('the host message "updateUserInfo" reloads the profile', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/?page=Credit');
+    await closeReward(page);
+    const signedBalance = seed.profile.redFlowerNum + 4;
+    // The balance shows the sign-in's reward once the last of the page's own profile loads has come back.
+    await expect(
+      page.getByRole('button', {name: `${signedBalance} 小红花，查看明细`}),
+    ).toBeVisible();
+    const profileLoads = async () =>
+      (await requestsTo(request, 'major/api/user/getUser')).length;
+    const before = await profileLoads();
+
+    // Elsewhere in the host app the user spends red flowers; the host says so.
+    await request.post('/api/major/api/gift/exchange', {
+      headers: {authorization: `Bearer ${seed.token}`},
+      data: {
+        giftId: 3,
+        type: 1,
+        goodUser: '王秀英',
+        goodMobile: '13812345678',
+        goodAddress: '浙江省杭州市西湖区文三路 88 号',
+        goodEmail: '',
+      },
+    });
+    await page.evaluate(() =>
+      window.__host.emit('NativeMessage', {key: 'updateUserInfo'}),
+    );
+    await expect.poll(profileLoads).toBe(before + 1);
+    await expect(
+      page.getByRole('button', {
+        name: `${signedBalance - 150} 小红花，查看明细`,
+      }),
+    ).toBeVisible();
   });
 });

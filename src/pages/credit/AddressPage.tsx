@@ -69,8 +69,22 @@ export const AddressPage = observer(function AddressPageView() {
   // One save at a time: a double tap must not create two addresses.
   const saving = useRef(false);
 
-  // With a saved address the form shows it; otherwise it keeps the profile's name and phone.
-  useEffect(() => loadSavedAddress(user.addressId, setForm), []); // eslint-disable-line react-hooks/exhaustive-deps
+  /** The user has typed or chosen something; from then on nothing loaded replaces the form. */
+  const edited = useRef(false);
+
+  // With a saved address the form shows it; otherwise it shows the profile's name and phone. The host may open
+  // this form as its first page, before the profile has arrived: until the user edits, the form follows it.
+  const {addressId, nickname, phoneNumber} = user;
+  useEffect(() => {
+    if (edited.current) {
+      return;
+    }
+    if (addressId) {
+      loadSavedAddress(addressId, fields => !edited.current && setForm(fields));
+    } else {
+      setForm(current => ({...current, name: nickname, phone: phoneNumber}));
+    }
+  }, [addressId, nickname, phoneNumber]);
 
   return (
     <View style={styles.page}>
@@ -148,13 +162,18 @@ export const AddressPage = observer(function AddressPageView() {
   /** Name, phone and e-mail are kept as the row passes them on. */
   function receive(field: TextField) {
     return (text: string) => {
-      haveChange.current = true;
+      markChanged();
       setForm(current => ({...current, [field]: text}));
     };
   }
 
-  function receiveDetail(text: string) {
+  function markChanged() {
     haveChange.current = true;
+    edited.current = true;
+  }
+
+  function receiveDetail(text: string) {
+    markChanged();
     setForm(current => ({...current, detail: text.trim()}));
   }
 
@@ -164,7 +183,7 @@ export const AddressPage = observer(function AddressPageView() {
   }
 
   function receiveArea(area: AreaValue) {
-    haveChange.current = true;
+    markChanged();
     setForm(current => withArea(current, area));
   }
 

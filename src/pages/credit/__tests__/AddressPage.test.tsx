@@ -1,5 +1,5 @@
 import {NativeModules} from 'react-native';
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {stores} from '../../../app/stores';
 import {showToast} from '../../../ui/toast';
 import {
@@ -112,6 +112,35 @@ describe('delivery address form', () => {
     // The user can try again.
     await press('确认');
     expect(api.setGoodsAddress).toHaveBeenCalledTimes(2);
+  });
+
+  describe('opened by the host before the profile has arrived', () => {
+    beforeEach(() =>
+      user.updateProfile({addressId: '', nickname: '', phoneNumber: ''}),
+    );
+    const profileArrives = async () => {
+      await act(async () =>
+        user.updateProfile({addressId: 8, nickname: '老王'}),
+      );
+      await settle();
+    };
+
+    it('shows the saved address once the profile names it', async () => {
+      await openForm();
+      expect(api.getGoodsAddress).not.toHaveBeenCalled();
+      await profileArrives();
+      expect(api.getGoodsAddress).toHaveBeenCalledWith({id: 8});
+      expect(screen.getByDisplayValue('王芳')).toBeTruthy();
+      expect(screen.getByDisplayValue('文三路1号')).toBeTruthy();
+    });
+
+    it('keeps what the user typed meanwhile', async () => {
+      await openForm();
+      type('请填写收货人', '李明');
+      await profileArrives();
+      expect(api.getGoodsAddress).not.toHaveBeenCalled();
+      expect(screen.getByDisplayValue('李明')).toBeTruthy();
+    });
   });
 
   describe('with a saved address', () => {
