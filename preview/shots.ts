@@ -4,12 +4,9 @@
  */
 import fs from 'fs';
 import path from 'path';
-import {chromium} from 'playwright-core';
-import {createServer} from './server/app';
+import {runScript, startLivePreview} from './livePreview';
 import {resetState} from './server/state';
 import {resetStandIn} from './server/standIn';
-const {findChromium} = require('./chromium');
-const {build} = require('./build');
 
 const root = path.resolve(__dirname, '..');
 const shotsDir = path.join(root, 'shots');
@@ -17,16 +14,8 @@ const shotsDir = path.join(root, 'shots');
 const SETTLE_MS = 1500;
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    throw new Error(
-      'chromium is missing: apt-get install -y chromium fonts-noto-cjk (or set CHROMIUM_PATH).',
-    );
-  }
-  await build();
-  const server = createServer({staticDir: path.join(root, 'dist', 'preview')});
-  const address = await server.listen({host: '127.0.0.1', port: 0});
-  const browser = await chromium.launch({executablePath});
+  const preview = await startLivePreview();
+  const {address, browser} = preview;
   fs.mkdirSync(shotsDir, {recursive: true});
   try {
     const context = await browser.newContext({
@@ -34,8 +23,7 @@ async function main() {
       deviceScaleFactor: 2,
     });
     const page = await context.newPage();
-    await page.goto(`${address}/`);
-    const routes: string[] = await page.evaluate(() => window.__host.routes);
+    const routes = await preview.routes();
     for (const route of routes) {
       resetState();
       resetStandIn();
@@ -58,12 +46,8 @@ async function main() {
       console.log(`shots/${route}.png`);
     }
   } finally {
-    await browser.close();
-    await server.close();
+    await preview.close();
   }
 }
 
-main().catch(error => {
-  console.error(error.message);
-  process.exit(1);
-});
+runScript(main);

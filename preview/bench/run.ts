@@ -2,14 +2,10 @@
  * `npm run bench:start`: cold start in Chromium, from navigation to the first page's header text, the median of
  * five fresh browser contexts, for `Credit` and for the bare page of this folder; prints both and their ratio.
  */
-import path from 'path';
-import {Browser, chromium} from 'playwright-core';
-import {createServer} from '../server/app';
-const {findChromium} = require('../chromium');
-const {build} = require('../build');
+import {Browser} from 'playwright-core';
+import {runScript, startLivePreview} from '../livePreview';
 
 const RUNS = 5;
-const root = path.resolve(__dirname, '..', '..');
 
 interface Target {
   name: string;
@@ -41,21 +37,10 @@ async function coldStart(browser: Browser, target: Target): Promise<number> {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    throw new Error(
-      'chromium is missing: apt-get install -y chromium fonts-noto-cjk (or set CHROMIUM_PATH).',
-    );
-  }
-  await build();
-  const server = createServer({staticDir: path.join(root, 'dist', 'preview')});
-  const address = await server.listen({host: '127.0.0.1', port: 0});
-  const browser = await chromium.launch({executablePath});
+  const preview = await startLivePreview();
+  const {address, browser} = preview;
   try {
-    const probe = await browser.newPage();
-    await probe.goto(`${address}/`);
-    const routes: string[] = await probe.evaluate(() => window.__host.routes);
-    await probe.close();
+    const routes = await preview.routes();
 
     const targets: Target[] = [
       {
@@ -90,12 +75,8 @@ async function main() {
       );
     }
   } finally {
-    await browser.close();
-    await server.close();
+    await preview.close();
   }
 }
 
-main().catch(error => {
-  console.error(error.message);
-  process.exit(1);
-});
+runScript(main);
