@@ -35,9 +35,13 @@ export interface UserProfileReply {
   [field: string]: unknown;
 }
 
+/** The server's goods type; the app passes it back without reading it. */
+export type GoodsType = number | string | undefined;
+
 export interface ExchangeRequest {
   giftId: Id;
-  type: number;
+  /** The goods' type exactly as the goods list gave it. */
+  type: GoodsType;
   goodUser: string;
   goodMobile: string;
   /** Goods delivery only. */

@@ -69,19 +69,25 @@ export const AddressPage = observer(function AddressPageView() {
   // One save at a time: a double tap must not create two addresses.
   const saving = useRef(false);
 
-  /** The user has typed or chosen something; from then on nothing loaded replaces the form. */
+  /** The user has typed or chosen something; from then on nothing loaded replaces what is on the form. */
   const edited = useRef(false);
 
   // With a saved address the form shows it; otherwise it shows the profile's name and phone. The host may open
   // this form as its first page, before the profile has arrived: until the user edits, the form follows it.
+  // Once the user has edited, a late saved address still lends its id, so a save updates that address.
   const {addressId, nickname, phoneNumber} = user;
   useEffect(() => {
-    if (edited.current) {
+    if (!addressId || saving.current) {
       return;
     }
-    if (addressId) {
-      loadSavedAddress(addressId, fields => !edited.current && setForm(fields));
-    } else {
+    loadSavedAddress(addressId, fields =>
+      setForm(current =>
+        edited.current ? {...current, id: fields.id || current.id} : fields,
+      ),
+    );
+  }, [addressId]);
+  useEffect(() => {
+    if (!addressId && !edited.current) {
       setForm(current => ({...current, name: nickname, phone: phoneNumber}));
     }
   }, [addressId, nickname, phoneNumber]);

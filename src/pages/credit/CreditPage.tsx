@@ -45,15 +45,18 @@ export const CreditPage = observer(function CreditHome() {
   const [expiringTime, setExpiringTime] = useState('');
   // One sign-in request at a time: a press while the automatic one is on its way sends nothing more.
   const signing = useRef(false);
+  // Signed is final for the page: a status reply that arrives after a sign-in must not undo it.
+  const signedHere = useRef(false);
 
   const onSignPress = useCallback(() => {
-    if (signing.current) {
+    if (signing.current || signedHere.current) {
       return;
     }
     signing.current = true;
     MajorApi.sign()
       .then(reply => {
         const data = fieldsOf(reply.data);
+        signedHere.current = true;
         setSignDays(numberOf(data.signDays));
         setHasSigned(true);
         setNum(numberOf(data.redFlowerNum));
@@ -68,8 +71,11 @@ export const CreditPage = observer(function CreditHome() {
   const freshsignAndRatio = useCallback(() => {
     MajorApi.getCreditSignAndRatio().then(reply => {
       const data = fieldsOf(reply.data);
-      const signed = data.signStatus === 1;
       setRatio(numberOf(data.percentageInt));
+      if (signedHere.current) {
+        return;
+      }
+      const signed = data.signStatus === 1;
       setSignDays(numberOf(data.signDays));
       setHasSigned(signed);
       if (!signed) {

@@ -2,7 +2,12 @@
  * Records of the credit area as the pages use them. Replies are read through the `read...` readers, so an
  * absent or mistyped field is already 0, empty text or false when a view sees it.
  */
+import type {GoodsType} from '../../data/api/MajorApi';
 import {idOf, numberOf, recordReader, textOf} from './replyValues';
+
+/** The goods type is the server's business: a number or a text is kept as it came, anything else is absent. */
+const goodsTypeOf = (value: unknown): GoodsType =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 /** One task of `getListTask`. */
 export interface TaskRecord {
@@ -33,8 +38,8 @@ export interface GiftRecord {
   exchangeType: number;
   /** Mall page of partner-mall goods. */
   exchangeUrl: string;
-  /** Goods type: the server's value, sent back unchanged with an exchange. */
-  type: number;
+  /** Goods type: the server's value, sent back unchanged with an exchange (absent stays absent). */
+  type: GoodsType;
   /** 0 = postal delivery, 1 = by e-mail, other = name and phone only. */
   receiveType: number;
 }
@@ -69,7 +74,7 @@ export const readGiftRecord = recordReader<GiftRecord>({
   content: textOf,
   exchangeType: numberOf,
   exchangeUrl: textOf,
-  type: numberOf,
+  type: goodsTypeOf,
   receiveType: numberOf,
 });
 

@@ -134,12 +134,21 @@ describe('delivery address form', () => {
       expect(screen.getByDisplayValue('文三路1号')).toBeTruthy();
     });
 
-    it('keeps what the user typed meanwhile', async () => {
+    it('keeps what the user typed meanwhile, and saves it over the saved address', async () => {
       await openForm();
       type('请填写收货人', '李明');
       await profileArrives();
-      expect(api.getGoodsAddress).not.toHaveBeenCalled();
       expect(screen.getByDisplayValue('李明')).toBeTruthy();
+      expect(screen.queryByDisplayValue('王芳')).toBeNull();
+
+      type('请填写电话', '13700002222');
+      await press('所在地区 请选择');
+      type('请填写详细地址（30字内）', '东四大街2号');
+      await press('确认');
+      expect(api.setGoodsAddress).not.toHaveBeenCalled();
+      expect(api.updateGoodsAddress).toHaveBeenCalledWith(
+        expect.objectContaining({id: 8, username: '李明'}),
+      );
     });
   });
 

@@ -89,6 +89,28 @@ describe('sign-in on entry', () => {
     expect(screen.getByText('奖励小红花5朵')).toBeTruthy();
   });
 
+  it('stays signed when the status reply arrives after a press signed the user in', async () => {
+    let answerStatus: (reply: unknown) => void = () => {};
+    api.getCreditSignAndRatio.mockReturnValueOnce(
+      new Promise(resolve => (answerStatus = resolve)),
+    );
+    await renderCreditRoute('Credit');
+    fireEvent.press(signButton());
+    await settle();
+    expect(api.sign).toHaveBeenCalledTimes(1);
+    await act(async () =>
+      answerStatus({
+        status: 200,
+        data: {percentageInt: 80, signDays: 3, signStatus: 0},
+      }),
+    );
+    await settle();
+    expect(api.sign).toHaveBeenCalledTimes(1);
+    expect(signButton()).toHaveTextContent('签到成功');
+    expect(signButton()).toBeDisabled();
+    expect(screen.getByText('您打败了全国80%的用户')).toBeTruthy();
+  });
+
   it('sends one sign-in while one is on its way', async () => {
     enterWith(0);
     let answer: (reply: unknown) => void = () => {};

@@ -1,5 +1,5 @@
 import {NativeModules} from 'react-native';
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {stores} from '../../../app/stores';
 import {refreshProfile} from '../../../data/userStartup';
 import {showToast} from '../../../ui/toast';
@@ -197,6 +197,20 @@ describe('goods detail page', () => {
       ).toBeTruthy();
       expect(refreshProfile).toHaveBeenCalled();
       expect(showToast).toHaveBeenCalledWith('兑换成功');
+    });
+
+    it('keeps what the user typed when the saved address arrives late', async () => {
+      let answer: (reply: unknown) => void = () => {};
+      api.getGoodsAddress.mockReturnValueOnce(
+        new Promise(resolve => (answer = resolve)),
+      );
+      await openDetail();
+      await press('立即兑换');
+      fireEvent.changeText(screen.getByPlaceholderText('请填写收货人'), '李明');
+      await act(async () => answer({status: 200, data: savedAddress}));
+      await settle();
+      expect(screen.getByDisplayValue('李明')).toBeTruthy();
+      expect(screen.queryByDisplayValue('王芳')).toBeNull();
     });
 
     it('shows a failed check inside the card for 2000 ms and keeps the input', async () => {

@@ -88,6 +88,20 @@ describe('the exchange form checks', () => {
   });
 });
 
+describe('the goods type', () => {
+  it.each([
+    [4, 4],
+    ['A7', 'A7'],
+    [undefined, undefined],
+    [null, undefined],
+  ])('%j goes back to the server as %j', (type, sent) => {
+    const item = readGiftRecord({id: 9, type});
+    const request = deliveryExchangeRequest(item, form({}), undefined);
+    expect(request.type).toBe(sent);
+    expect(JSON.parse(JSON.stringify(request)).type).toBe(sent);
+  });
+});
+
 describe('the address form checks', () => {
   it.each<[string, Partial<DeliveryFields>, string | null]>([
     ['all present', {}, null],

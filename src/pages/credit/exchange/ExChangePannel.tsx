@@ -67,14 +67,26 @@ export const ExChangePannel = observer(function ExChangePannelView({
   const submitting = useRef(false);
   const receiveType = goodsitem.receiveType;
 
+  /** The user has typed or chosen something: a late saved address must not replace it. */
+  const edited = useRef(false);
+
   // Loaded once per opening of the form.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => loadSavedAddress(user.addressId, setForm), []);
+  useEffect(
+    () =>
+      loadSavedAddress(user.addressId, fields => {
+        if (!edited.current) {
+          setForm(fields);
+        }
+      }),
+    [], // eslint-disable-line react-hooks/exhaustive-deps
+  );
 
   // Every field keeps its text trimmed; the phone row has already removed every blank.
   const change =
-    (field: 'name' | 'phone' | 'email' | 'detail') => (text: string) =>
+    (field: 'name' | 'phone' | 'email' | 'detail') => (text: string) => {
+      edited.current = true;
       setForm(current => ({...current, [field]: text.trim()}));
+    };
 
   const confirm = () => {
     const problem = checkExchangeForm(form, receiveType);
@@ -124,7 +136,10 @@ export const ExChangePannel = observer(function ExChangePannelView({
         <>
           <AreaRow
             area={form.addressInfo}
-            onChosen={area => setForm(current => withArea(current, area))}
+            onChosen={area => {
+              edited.current = true;
+              setForm(current => withArea(current, area));
+            }}
             showChange
           />
           <InfoItem
