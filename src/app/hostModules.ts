@@ -84,11 +84,18 @@ export interface HostModules {
 
 export const hostModules = NativeModules as unknown as HostModules;
 
-let pushEmitter: NativeEventEmitter | undefined;
+type EventSource = Pick<NativeEventEmitter, 'addListener' | 'emit'>;
+let pushEmitter: EventSource | undefined;
 
-/** Emitter of `NativeMessage`, made on first use so that a missing module does not break start. */
-export function hostPushEvents(): NativeEventEmitter {
-  pushEmitter ??= new NativeEventEmitter(hostModules.HostPushManager as never);
+/**
+ * Emitter of `NativeMessage`, made on first use. A host without the module still starts the pages: iOS refuses
+ * an emitter without its module, so the device events stand in (and nothing arrives).
+ */
+export function hostPushEvents(): EventSource {
+  const module = hostModules.HostPushManager;
+  pushEmitter ??= module
+    ? new NativeEventEmitter(module as never)
+    : DeviceEventEmitter;
   return pushEmitter;
 }
 

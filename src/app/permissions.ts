@@ -38,10 +38,23 @@ export const checkMicroPermission = () =>
   checkPermission(
     pick(PERMISSIONS.ANDROID.RECORD_AUDIO, PERMISSIONS.IOS.MICROPHONE),
   );
-export const checkPhotoPermission = () =>
-  checkPermission(
-    pick(
-      PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE,
-      PERMISSIONS.IOS.PHOTO_LIBRARY,
-    ),
-  );
+/**
+ * Android 13 (API 33) replaced the storage permission by per-media ones: WRITE_EXTERNAL_STORAGE is never granted
+ * there, so asking for it would refuse every photo. Earlier versions keep the storage permission.
+ */
+export const ANDROID_MEDIA_PERMISSION_API = 33;
+
+export function photoPermission(
+  os: string = Platform.OS,
+  apiLevel: unknown = Platform.Version,
+): Permission {
+  if (os === 'ios') {
+    return PERMISSIONS.IOS.PHOTO_LIBRARY;
+  }
+  return typeof apiLevel === 'number' &&
+    apiLevel >= ANDROID_MEDIA_PERMISSION_API
+    ? PERMISSIONS.ANDROID.READ_MEDIA_IMAGES
+    : PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE;
+}
+
+export const checkPhotoPermission = () => checkPermission(photoPermission());

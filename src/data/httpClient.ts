@@ -206,19 +206,27 @@ export function createHttpClient({
       );
     },
 
-    /** POST of a multipart form; resolves with the HTTP status. The platform sets the multipart boundary. */
+    /**
+     * POST of a multipart form; resolves with the HTTP status. The platform sets the multipart boundary.
+     * The object-storage bucket is another company's service, authorised by the signed form itself: the user's
+     * bearer token is not sent there (it has no use for it and must not see it).
+     */
     upload(
       address: string,
       form: FormData,
       onProgress?: UploadProgress,
     ): Promise<number> {
+      const url = joinUrl(baseURL, address);
       return (
         refusal(true) ??
         send({
           method: 'post',
-          url: joinUrl(baseURL, address),
+          url,
           data: form,
-          headers: {...identification(), ...bearer()},
+          headers: {
+            ...identification(),
+            ...(sameAddress(url, bucketUrl) ? {} : bearer()),
+          },
           onUploadProgress: onProgress,
         }).then(reply => reply.status)
       );

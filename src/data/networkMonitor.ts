@@ -11,6 +11,8 @@ export const REACHABILITY = {
   reachabilityShortTimeout: 5000,
   /** Time limit of one check. */
   reachabilityRequestTimeout: 15000,
+  // Without this the service uses the phone's own reachability test and never asks our health address.
+  useNativeReachability: false,
 } as const;
 
 NetInfo.configure(REACHABILITY);

@@ -111,6 +111,7 @@ export async function obsUpload(
   form.append(objectName, {
     uri: file.uri,
     type: file.type,
+    // The key names the stored object; the part's file name only has to exist, and a picked photo may have none.
     name: objectName.slice(objectName.lastIndexOf('/') + 1),
   } as never);
 

@@ -1,8 +1,8 @@
 import {NativeModules} from 'react-native';
-import {check, request, RESULTS} from 'react-native-permissions';
+import {check, PERMISSIONS, request, RESULTS} from 'react-native-permissions';
 import {analyticsEvents} from '../analytics';
 import {nativeNavigation, nativeShareOut, selectArea} from '../hostBridge';
-import {checkCameraPermission} from '../permissions';
+import {checkCameraPermission, photoPermission} from '../permissions';
 import {settings} from '../settings';
 
 const host = NativeModules.HostAppModule;
@@ -127,5 +127,17 @@ describe('checkPermission', () => {
     (check as jest.Mock).mockResolvedValueOnce(RESULTS.BLOCKED);
     await expect(checkCameraPermission()).rejects.toBe(RESULTS.BLOCKED);
     expect(request).not.toHaveBeenCalled();
+  });
+});
+
+describe('photo permission', () => {
+  it.each([
+    ['android', 29, PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE],
+    ['android', 32, PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE],
+    ['android', 33, PERMISSIONS.ANDROID.READ_MEDIA_IMAGES],
+    ['android', 35, PERMISSIONS.ANDROID.READ_MEDIA_IMAGES],
+    ['ios', '17.0', PERMISSIONS.IOS.PHOTO_LIBRARY],
+  ])('%s %s asks for %s', (os, apiLevel, permission) => {
+    expect(photoPermission(os, apiLevel)).toBe(permission);
   });
 });

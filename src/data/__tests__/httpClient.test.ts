@@ -266,7 +266,9 @@ describe('HttpClient against a server', () => {
       expect(seen.headers['content-type']).toMatch(
         /^multipart\/form-data; boundary=/,
       );
-      expect(seen.headers.authorization).toBe('Bearer token-abc');
+      // The bucket is authorised by the signed form; the user's token stays with our backend.
+      expect(seen.headers.authorization).toBeUndefined();
+      expect(seen.headers['app-version']).toBe('3.4.5');
       expect(seen.body.indexOf('name="policy"')).toBeLessThan(
         seen.body.indexOf('name="key"'),
       );
@@ -280,6 +282,8 @@ describe('HttpClient against a server', () => {
         clientFor().upload(`${server.url}/elsewhere`, new FormData()),
       );
       expect(toast).toHaveBeenCalledWith(HTTP_TEXTS.generic);
+      // An upload to our own backend carries the token like any POST.
+      expect(server.requests[0].headers.authorization).toBe('Bearer token-abc');
     });
   });
 });

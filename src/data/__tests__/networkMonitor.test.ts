@@ -29,6 +29,7 @@ describe('network monitor', () => {
       reachabilityLongTimeout: 15000,
       reachabilityShortTimeout: 5000,
       reachabilityRequestTimeout: 15000,
+      useNativeReachability: false,
     });
   });
 

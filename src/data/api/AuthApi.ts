@@ -22,6 +22,7 @@ export const AuthApi = {
   sendTextSms: (body?: object) => post('major/api/user/sendTextSms', body),
   sendVoiceSmsCode: (body?: object) => post('major/api/user/sendVoiceSms', body),
   setUserPwd: (body?: object) => post('major/api/user/retrievePassword', body),
+  // The backend takes the password in the query, where access logs keep it; no page signs in here.
   loginByPwd: (query: PasswordCredentials) => get<PasswordLoginReply>('auth/passwordLogin', query),
   getPwdStatus: (body?: object) => post('major/api/user/getPasswordStatus', body),
   getOtherUser: (body: {userId: Id}) => post('major/api/user/getOtherUser', body),
