@@ -1,13 +1,17 @@
 import React from 'react';
 import {StyleProp, ViewStyle} from 'react-native';
-import Svg, {Path} from 'react-native-svg';
+import Svg, {Path, SvgProps} from 'react-native-svg';
 import {GLYPHS, Glyph} from './icons/glyphs';
 import {ICON_NAMES, IconName} from './icons/names';
 
 export {ICON_NAMES};
 export type {IconName};
 
-export interface IconFontProps {
+/** Any other drawing input (opacity, testID, …) goes on to the drawing; its size and frame are the glyph's own. */
+export interface IconFontProps extends Omit<
+  SvgProps,
+  'width' | 'height' | 'viewBox' | 'color' | 'style'
+> {
   name: IconName | string;
   size?: number;
   color?: string;
@@ -33,6 +37,7 @@ function IconFontDrawing({
   size = 16,
   color = '#000',
   style,
+  ...drawing
 }: IconFontProps): React.ReactElement | null {
   const glyph = glyphOf(name);
   if (!glyph) {
@@ -40,6 +45,7 @@ function IconFontDrawing({
   }
   return (
     <Svg
+      {...drawing}
       width={size}
       height={size}
       viewBox={glyph.viewBox}

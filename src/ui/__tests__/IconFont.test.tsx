@@ -51,6 +51,24 @@ describe('IconFont', () => {
     expect(screen.UNSAFE_getByType(Path).props.stroke).toBe('#000');
   });
 
+  it.each<[string, object]>([
+    ['opacity', {opacity: 0.4}],
+    ['testID', {testID: 'search-glyph'}],
+    ['pointerEvents', {pointerEvents: 'none'}],
+  ])('passes %s on to the drawing', (_name, extra) => {
+    render(<IconFont name="shouye_sousuo" size={20} {...extra} />);
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
+      ...extra,
+      width: 20,
+      accessible: false,
+    });
+  });
+
+  it('stays out of the accessibility tree whatever it is given', () => {
+    render(<IconFont name="shouye_sousuo" accessible />);
+    expect(screen.UNSAFE_getByType(Svg).props.accessible).toBe(false);
+  });
+
   it('leaves the label to the touchable around it', () => {
     render(
       <Pressable accessibilityRole="button" accessibilityLabel="返回">

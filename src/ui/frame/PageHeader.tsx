@@ -9,6 +9,8 @@ import {CloseButton} from './CloseButton';
 /** Height of the band under the status bar that holds the header's content. */
 export const HEADER_BAND_HEIGHT = 40;
 export const HEADER_HEIGHT = adapterStatusHeight + HEADER_BAND_HEIGHT;
+/** How far in from each end of the bar the side views sit. */
+const SIDE_INSET = 12;
 
 export interface PageHeaderProps {
   /** A text, shown centred in one line, or a view shown in its place. */
@@ -44,8 +46,19 @@ export function PageHeader({
       )}
       {/* Over the title, so a wide title view never covers the side buttons; touches between them pass through. */}
       <View pointerEvents="box-none" style={styles.sides}>
-        {leftView}
-        {rightView}
+        {/* One slot per side, so a right view stays at the right end when there is no left view. */}
+        <View
+          testID="page-header-left"
+          pointerEvents="box-none"
+          style={[styles.side, styles.left]}>
+          {leftView}
+        </View>
+        <View
+          testID="page-header-right"
+          pointerEvents="box-none"
+          style={[styles.side, styles.right]}>
+          {rightView}
+        </View>
       </View>
     </View>
   );
@@ -80,10 +93,15 @@ const styles = StyleSheet.create({
   sides: {
     ...StyleSheet.absoluteFill,
     height: HEADER_HEIGHT,
-    paddingTop: adapterStatusHeight,
-    paddingHorizontal: 12,
     flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
   },
+  // Each slot spans half the bar, status-bar strip included: a touch area never reaches past its parent on
+  // Android, so the side buttons' enlarged touch areas need the room.
+  side: {
+    flex: 1,
+    paddingTop: adapterStatusHeight,
+    justifyContent: 'center',
+  },
+  left: {paddingLeft: SIDE_INSET, alignItems: 'flex-start'},
+  right: {paddingRight: SIDE_INSET, alignItems: 'flex-end'},
 });

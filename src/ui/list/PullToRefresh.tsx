@@ -72,6 +72,9 @@ export function PullToRefresh({
   const touchStart = useRef({x: 0, y: 0});
   const scrollTop = useRef(0);
   const spinner = useRef<Animated.CompositeAnimation | null>(null);
+  // Counts the refreshes asked for by a pull; the commit after each tells whether the page took it up.
+  const [pullsAsked, setPullsAsked] = useState(0);
+  const pullsChecked = useRef(0);
   const onRefreshRef = useRef(onRefresh);
   useEffect(() => {
     onRefreshRef.current = onRefresh;
@@ -112,6 +115,7 @@ export function PullToRefresh({
       phase.current = 'refreshing';
       moveHeader(PULL_HEADER_HEIGHT);
       if (byPull) {
+        setPullsAsked(count => count + 1);
         onRefreshRef.current();
       }
       if (!spinner.current) {
@@ -153,6 +157,19 @@ export function PullToRefresh({
     }
     wasRefreshing.current = refreshing;
   }, [refreshing, returnToRest, startRefreshing]);
+
+  // A pull whose refresh the page declined, or began and ended within one render, never shows `refreshing`:
+  // without this the header would stay at "正在刷新" and refuse every later pull.
+  useEffect(() => {
+    if (pullsChecked.current === pullsAsked) {
+      return;
+    }
+    pullsChecked.current = pullsAsked;
+    if (!refreshing && phase.current === 'refreshing') {
+      setText(PULL_TEXTS.pull);
+      returnToRest();
+    }
+  }, [pullsAsked, refreshing, returnToRest]);
 
   useEffect(() => () => spinner.current?.stop(), []);
 

@@ -6,7 +6,10 @@ import {PAGE_SIZE} from '../../app/constants';
  *
  * The rows on screen always belong to one run of pages (one `requestTime`). A refresh starts a new run, but the
  * shown run keeps its page number and time until the refresh's first page arrives, so a failed refresh leaves
- * a list that still pages on correctly. Replies that belong to an older run are dropped.
+ * a list that still pages on correctly. Only the newest first-page request counts: when refreshes overlap (a
+ * search page whose keyword changed twice) the reply to an older one is dropped, whichever arrives first, so
+ * the list never shows rows for parameters no longer in force. No next page is asked for while a first page
+ * is on its way, and a next-page reply asked before the newest first page is dropped too.
  */
 
 /** The reply envelope of a paged backend operation; any field may be missing. */
@@ -98,10 +101,10 @@ export class PagedListEngine<T> {
   private requestTime: number;
   /** The shown run has received its first page; until then there is nothing to page on from. */
   private firstPageHeld = false;
-  private firstPagesUnderWay = 0;
-  private refreshesUnderWay = 0;
-  /** Counts refreshes begun; a load-more reply asked before the latest refresh is stale. */
-  private refreshEpoch = 0;
+  /** Number of the newest first-page request: only its reply is taken, and a next page asked before it is stale. */
+  private firstPageTicket = 0;
+  /** The newest first-page request has not settled yet. */
+  private firstPagePending = false;
   /** The load-more under way, if any; a number so that an older one settling late cannot clear a newer one. */
   private loadingTicket: number | null = null;
   private tickets = 0;
@@ -135,7 +138,7 @@ export class PagedListEngine<T> {
     this.views += 1;
     if (!this.started) {
       this.started = true;
-      this.loadFirstPage(this.pageNum, this.requestTime, false);
+      this.loadFirstPage(this.pageNum, this.requestTime);
     }
     return () => {
       this.views -= 1;
@@ -147,8 +150,6 @@ export class PagedListEngine<T> {
     const options = this.options();
     const requestTime = toRequestTime(this.now());
     let pageNum = this.firstPageNum();
-    this.refreshEpoch += 1;
-    this.refreshesUnderWay += 1;
     // A load-more of the old run no longer guards paging: its reply will be dropped.
     this.loadingTicket = null;
     if (options.isForceUpdate) {
@@ -161,7 +162,7 @@ export class PagedListEngine<T> {
     } else {
       this.setState({...this.state, isFreshing: true});
     }
-    this.loadFirstPage(pageNum, requestTime, true);
+    this.loadFirstPage(pageNum, requestTime);
     options.freshOtherData?.();
   }
 
@@ -171,27 +172,32 @@ export class PagedListEngine<T> {
       this.options().forbidLoadMore ||
       this.loadingTicket !== null ||
       !this.state.hasMoreData ||
-      !this.firstPageHeld ||
-      this.firstPagesUnderWay > 0
+      !this.firstPageHeld
     ) {
       return;
     }
     this.nextPage();
   }
 
-  /** Asks for the next page at once, whatever the state. */
+  /**
+   * Asks for the next page at once, whatever `hasMoreData` and the load-more guard say. Refused while a first
+   * page is on its way: the run it would extend is about to be replaced.
+   */
   nextPage(): void {
+    if (this.firstPagePending) {
+      return;
+    }
     this.pageNum += 1;
     const ticket = ++this.tickets;
     this.loadingTicket = ticket;
     const pageNum = this.pageNum;
-    const epoch = this.refreshEpoch;
+    const run = this.firstPageTicket;
     this.request(pageNum, this.requestTime).then(
       rows => {
         if (this.loadingTicket === ticket) {
           this.loadingTicket = null;
         }
-        if (epoch !== this.refreshEpoch) {
+        if (run !== this.firstPageTicket) {
           return; // a refresh began since: these rows belong to the old run
         }
         if (rows === null) {
@@ -204,7 +210,7 @@ export class PagedListEngine<T> {
         if (this.loadingTicket === ticket) {
           this.loadingTicket = null;
         }
-        if (epoch === this.refreshEpoch) {
+        if (run === this.firstPageTicket) {
           this.stepBack(pageNum);
         }
       },
@@ -251,34 +257,35 @@ export class PagedListEngine<T> {
     return this.options().fromZero ? 0 : 1;
   }
 
-  private loadFirstPage(
-    pageNum: number,
-    requestTime: number,
-    isRefresh: boolean,
-  ): void {
-    this.firstPagesUnderWay += 1;
-    const settled = () => {
-      this.firstPagesUnderWay -= 1;
-      if (isRefresh) {
-        this.refreshesUnderWay -= 1;
+  private loadFirstPage(pageNum: number, requestTime: number): void {
+    const ticket = ++this.firstPageTicket;
+    this.firstPagePending = true;
+    // The reply to the newest request settles it; a reply to an older one is dropped without a trace.
+    const settleIfNewest = () => {
+      if (ticket !== this.firstPageTicket) {
+        return false;
       }
+      this.firstPagePending = false;
+      return true;
     };
     this.request(pageNum, requestTime).then(
       rows => {
-        settled();
+        if (!settleIfNewest()) {
+          return;
+        }
         if (rows === null) {
           this.failed();
           return;
         }
-        // Of two refreshes under way, the reply that arrives last decides what is shown.
         this.pageNum = pageNum;
         this.requestTime = requestTime;
         this.firstPageHeld = true;
         this.arrived(rows, rows.length);
       },
       () => {
-        settled();
-        this.failed();
+        if (settleIfNewest()) {
+          this.failed();
+        }
       },
     );
   }
@@ -318,13 +325,13 @@ export class PagedListEngine<T> {
     this.setState({
       rows,
       hasMoreData: pageLength === PAGE_SIZE,
-      isFreshing: this.refreshesUnderWay > 0,
+      isFreshing: this.firstPagePending,
     });
     this.options().fecthCallBack?.(rows.length, this.state.hasMoreData);
   }
 
   private failed(): void {
-    this.setState({...this.state, isFreshing: this.refreshesUnderWay > 0});
+    this.setState({...this.state, isFreshing: this.firstPagePending});
   }
 
   /** A failed load-more: the same page is asked again next time. */

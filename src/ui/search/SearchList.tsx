@@ -30,8 +30,11 @@ const BLANK_SEARCH_TOAST_MS = 1500;
 
 /** What a page can do to the bar through its reference. */
 export interface SearchListHandle {
-  /** The same as typing: puts a history entry or hot word into the field. */
-  onChangeText: (text: string) => void;
+  /**
+   * The same as typing: puts a history entry or hot word into the field. Such values come from replies, so a
+   * value that is not text counts as empty, and a longer one is cut to the field's limit.
+   */
+  onChangeText: (text: unknown) => void;
 }
 
 export interface SearchListProps {
@@ -89,7 +92,9 @@ export function SearchList({
     setIsListening(listening);
   };
 
-  const onChangeText = (text: string) => {
+  const onChangeText = (value: unknown) => {
+    const text =
+      typeof value === 'string' ? value.slice(0, SEARCH_MAX_LENGTH) : '';
     applyText(text);
     if (text.trim() === '') {
       resetListData?.();

@@ -6,7 +6,13 @@ import {
   ParamListBase,
 } from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import {BackButton, CloseButton, PageHeader} from '../PageHeader';
 import {Text} from '../../primitives';
 import {SCREEN_OPTIONS} from '../../../app/RouteWrap';
@@ -178,6 +184,46 @@ describe('PageHeader', () => {
       marginHorizontal: '15%',
     });
   });
+
+  it.each<[string, React.ReactNode]>([
+    ['the back button', undefined],
+    ['no left view', null],
+    ['a left view of its own', <Text>左边</Text>],
+  ])(
+    'keeps the right view at the right end beside %s',
+    async (_name, leftView) => {
+      render(
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+            <Stack.Screen name="Only">
+              {() => (
+                <PageHeader
+                  title="收藏"
+                  leftView={leftView}
+                  rightView={<Text>编辑</Text>}
+                />
+              )}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await settle();
+      const left = screen.getByTestId('page-header-left');
+      const right = screen.getByTestId('page-header-right');
+      expect(within(right).getByText('编辑')).toBeTruthy();
+      expect(within(left).queryByText('编辑')).toBeNull();
+      expect(StyleSheet.flatten(right.props.style)).toMatchObject({
+        flex: 1,
+        alignItems: 'flex-end',
+        paddingRight: 12,
+      });
+      expect(StyleSheet.flatten(left.props.style)).toMatchObject({
+        flex: 1,
+        alignItems: 'flex-start',
+        paddingLeft: 12,
+      });
+    },
+  );
 
   it('shows a title view and side views in place of the defaults', async () => {
     render(

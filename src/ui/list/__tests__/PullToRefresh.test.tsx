@@ -1,24 +1,31 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Text} from '../../primitives';
 import {PULL_TEXTS, PullToRefresh, pullDistance} from '../PullToRefresh';
 
 const touch = (pageY: number, pageX = 0) => ({nativeEvent: {pageX, pageY}});
 
-function setup(refreshing = false) {
-  const onRefresh = jest.fn();
-  const view = render(
-    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
-      <Text>第一行</Text>
-    </PullToRefresh>,
-  );
-  const frame = () => screen.getByTestId('pull-to-refresh');
-  const setRefreshing = (value: boolean) =>
-    view.rerender(
+/** What the page does when a pull asks it to refresh. */
+type PageAnswer = (setRefreshing: (value: boolean) => void) => void;
+const takesItUp: PageAnswer = setRefreshing => setRefreshing(true);
+
+/** The control inside a page that owns `refreshing`; by default the page takes up every pull. */
+function setup(refreshing = false, answer: PageAnswer = takesItUp) {
+  const page = {setRefreshing: (_value: boolean) => {}};
+  const onRefresh = jest.fn(() => answer(page.setRefreshing));
+  function Page() {
+    const [value, setValue] = useState(refreshing);
+    page.setRefreshing = setValue;
+    return (
       <PullToRefresh refreshing={value} onRefresh={onRefresh}>
         <Text>第一行</Text>
-      </PullToRefresh>,
+      </PullToRefresh>
     );
+  }
+  render(<Page />);
+  const frame = () => screen.getByTestId('pull-to-refresh');
+  const setRefreshing = (value: boolean) =>
+    act(() => page.setRefreshing(value));
   /** Finger down at the top, then dragged down to each of `ys` in turn. */
   const drag = (...ys: number[]) => {
     fireEvent(frame(), 'startShouldSetResponderCapture', touch(0));
@@ -123,6 +130,38 @@ describe('PullToRefresh', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(text(PULL_TEXTS.pull)).toBeTruthy();
   });
+
+  it.each<[string, PageAnswer]>([
+    ['declines it', () => {}],
+    [
+      'begins and ends it within one render',
+      setRefreshing => {
+        setRefreshing(true);
+        setRefreshing(false);
+      },
+    ],
+  ])(
+    'goes back to rest and takes the next pull when the page %s',
+    (_name, answer) => {
+      const {drag, release, onRefresh} = setup(false, answer);
+      act(() => {
+        drag(60, 200);
+        release();
+      });
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      expect(text(PULL_TEXTS.pull)).toBeTruthy();
+      expect(screen.getByTestId('pull-arrow')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(500));
+      act(() => {
+        drag(60, 200);
+      });
+      expect(text(PULL_TEXTS.release)).toBeTruthy();
+      act(() => {
+        release();
+      });
+      expect(onRefresh).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it.each([
     [false, 'pull-arrow', 'pull-spinner'],

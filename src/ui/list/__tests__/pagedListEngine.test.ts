@@ -348,17 +348,122 @@ describe('refresh', () => {
     expect(asked()).toHaveLength(2);
   });
 
-  it('of two under way, the reply that arrives last decides', async () => {
-    const {engine, backend, ids} = setup();
-    await backend.last().answer(page(1, 10));
-    engine.refresh();
-    const first = backend.last();
-    engine.refresh();
-    await backend.last().answer(page(201, 1));
+  it.each<[string, (ctx: ReturnType<typeof setup>) => Promise<void>]>([
+    ['the first load', async () => {}],
+    [
+      'a refresh',
+      async ({engine, backend, clock}) => {
+        await backend.last().answer(page(1, 10));
+        clock.now = T0 + 90_000;
+        engine.refresh();
+      },
+    ],
+  ])(
+    'refuses a manual next page while the first page of %s is on its way',
+    async (_name, begin) => {
+      const ctx = setup();
+      await begin(ctx);
+      const {engine, backend, clock, asked, ids} = ctx;
+      const before = asked().length;
+      engine.nextPage();
+      expect(asked()).toHaveLength(before);
+      await backend.last().answer(page(101, 10));
+      expect(ids()[0]).toBe(101);
+      engine.nextPage();
+      expect(asked()[before]).toEqual([2, toRequestTime(clock.now)]);
+    },
+  );
+});
+
+describe('first pages under way together (the keyword changed twice)', () => {
+  const SECONDS = {A: 0, B: 10, C: 20};
+  const rowsOf = {A: page(1, 10), B: page(201, 10), C: page(301, 10)};
+  const idsOf = (keyword: 'A' | 'C') =>
+    rowsOf[keyword].dataList.map(row => row.id);
+  const timeOf = (keyword: 'A' | 'C') => T0 / 1000 + SECONDS[keyword];
+
+  /** Run A is shown; the keyword then became B, then C, and neither reply has come yet. */
+  async function typedTwice() {
+    const fecthCallBack = jest.fn();
+    const ctx = setup({otherParams: {keyword: 'A'}, fecthCallBack});
+    await ctx.backend.last().answer(rowsOf.A);
+    for (const keyword of ['B', 'C'] as const) {
+      ctx.clock.now = T0 + SECONDS[keyword] * 1000;
+      ctx.current.otherParams = {keyword};
+      ctx.engine.updateOtherParams(ctx.current.otherParams);
+    }
+    const [, b, c] = ctx.backend.calls;
+    expect([b.request.keyword, c.request.keyword]).toEqual(['B', 'C']);
+    return {...ctx, b, c, fecthCallBack};
+  }
+
+  type Calls = Awaited<ReturnType<typeof typedTwice>>;
+
+  it.each<[string, 'A' | 'C', (calls: Calls) => Promise<void>]>([
+    [
+      "C's reply first, then B's",
+      'C',
+      async ({b, c}) => {
+        await c.answer(rowsOf.C);
+        await b.answer(rowsOf.B);
+      },
+    ],
+    [
+      "B's reply first, then C's",
+      'C',
+      async ({b, c}) => {
+        await b.answer(rowsOf.B);
+        await c.answer(rowsOf.C);
+      },
+    ],
+    [
+      "C failing, then B's reply",
+      'A',
+      async ({b, c}) => {
+        await c.fail();
+        await b.answer(rowsOf.B);
+      },
+    ],
+  ])(
+    'after %s the list shows run %s and pages on in it',
+    async (_name, shown, settle) => {
+      const ctx = await typedTwice();
+      await settle(ctx);
+      expect(ctx.ids()).toEqual(idsOf(shown));
+      expect(ctx.engine.getState().isFreshing).toBe(false);
+      // Only a reply that was taken is reported; B's never is.
+      expect(ctx.fecthCallBack).toHaveBeenCalledTimes(shown === 'C' ? 2 : 1);
+      ctx.engine.loadMore();
+      expect(ctx.asked()[3]).toEqual([2, timeOf(shown)]);
+    },
+  );
+
+  it("drops B's reply while C's is still on its way, and stays refreshing", async () => {
+    const {engine, b, c, ids} = await typedTwice();
+    const listener = jest.fn();
+    engine.subscribe(listener);
+    await b.answer(rowsOf.B);
+    expect(listener).not.toHaveBeenCalled();
+    expect(ids()).toEqual(idsOf('A'));
     expect(engine.getState().isFreshing).toBe(true);
-    await first.answer(page(101, 1));
-    expect(ids()).toEqual([101]);
+    await c.answer(rowsOf.C);
     expect(engine.getState().isFreshing).toBe(false);
+  });
+
+  it("clears the refresh as soon as C's reply is in, with B's still out", async () => {
+    const {engine, c, ids} = await typedTwice();
+    await c.answer(rowsOf.C);
+    expect(ids()).toEqual(idsOf('C'));
+    expect(engine.getState().isFreshing).toBe(false);
+  });
+
+  it('drops the first load when a refresh overtook it', async () => {
+    const {engine, backend, ids} = setup();
+    const firstLoad = backend.last();
+    engine.refresh();
+    await backend.last().answer(page(101, 2));
+    await firstLoad.answer(page(1, 10));
+    expect(ids()).toEqual([101, 102]);
   });
 });
 

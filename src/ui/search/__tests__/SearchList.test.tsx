@@ -153,6 +153,25 @@ describe('SearchList typing and clearing', () => {
     expect(resetListData).toHaveBeenCalledTimes(1);
   });
 
+  const THIRTY = '一二三四五六七八九十'.repeat(3);
+  it.each<[string, unknown, string, boolean]>([
+    ['no value', undefined, '', true],
+    ['null', null, '', true],
+    ['a number', 42, '', true],
+    ['an object', {word: '太极'}, '', true],
+    ['text of 30 characters', THIRTY, THIRTY, false],
+    ['longer text', `${THIRTY}太极拳`, THIRTY, false],
+  ])(
+    'takes %s put in by the page as the field can hold it',
+    async (_name, value, shown, reset) => {
+      const {bar, resetListData} = renderBar({initTextValue: '书法'});
+      await settle();
+      act(() => bar.current!.onChangeText(value));
+      expect(field().props.value).toBe(shown);
+      expect(resetListData).toHaveBeenCalledTimes(reset ? 1 : 0);
+    },
+  );
+
   it('focuses the input half a second after opening', async () => {
     renderBar();
     const focus = TextInput.prototype.focus as jest.Mock;
