@@ -148,6 +148,11 @@ test.describe('the stand-in backend', () => {
   }) => {
     await post(request, 'major/api/points/listTask', seed.token, {scene: 2});
     await request.get('/api/message//live/historyLive?pageNum=1');
+    // A POST that sends no body at all, as an operation without parameters may.
+    await request.post('/api/major/api/user/getUser', {
+      headers: {authorization: `Bearer ${seed.token}`},
+    });
+    await request.get('/obs/no/such/object.png');
     const log = await (await request.get('/__stand-in/requests')).json();
     expect(log).toEqual([
       expect.objectContaining({
@@ -162,6 +167,58 @@ test.describe('the stand-in backend', () => {
         method: 'GET',
         path: '/api/message//live/historyLive',
         query: {pageNum: '1'},
+        body: null,
+      }),
+      expect.objectContaining({
+        method: 'POST',
+        path: '/api/major/api/user/getUser',
+        body: null,
+      }),
+      expect.objectContaining({
+        method: 'GET',
+        path: '/obs/no/such/object.png',
+        body: null,
+      }),
+    ]);
+    // One shape for every entry, with or without a body.
+    for (const entry of log) {
+      expect(Object.keys(entry).sort()).toEqual(
+        ['body', 'headers', 'method', 'path', 'query'].sort(),
+      );
+    }
+  });
+
+  test('a multipart body to /api is logged as its fields in order, files by name, type and size', async ({
+    request,
+  }) => {
+    const form = new FormData();
+    form.append('content', '今天练了太极拳');
+    form.append('topicId', '3');
+    form.append(
+      'picture',
+      new Blob([Buffer.from('89504e47', 'hex')], {type: 'image/png'}),
+      'taiji.png',
+    );
+    form.append('content', '第二段');
+    const reply = await request.post('/api/major/api/user/getUser', {
+      headers: {authorization: `Bearer ${seed.token}`},
+      multipart: form,
+    });
+    expect((await reply.json()).status).toBe(200);
+    const log = await (await request.get('/__stand-in/requests')).json();
+    expect(log).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/api/major/api/user/getUser',
+        body: [
+          {name: 'content', value: '今天练了太极拳'},
+          {name: 'topicId', value: '3'},
+          {
+            name: 'picture',
+            value: {filename: 'taiji.png', type: 'image/png', size: 4},
+          },
+          {name: 'content', value: '第二段'},
+        ],
       }),
     ]);
   });

@@ -1,6 +1,6 @@
 /**
  * `npm run shots`: a PNG of the phone for every route of the route table, launched with its sample parameters
- * and the seed, into shots/. Starts its own preview server on a free port from the last build.
+ * and the seed, into shots/. Builds the preview afresh, then serves it on a free port of its own.
  */
 import fs from 'fs';
 import path from 'path';

@@ -29,6 +29,25 @@ const transpiledPackage = new RegExp(
   ).join('|')})`,
 );
 
+/**
+ * Files of react-native-web replaced by shims, aliased by their own paths so that every import of them (the
+ * package's own relative ones too) gets the shim: the app sees the phone frame as its screen (display metrics,
+ * where modals mount), and the web's missing back button stays quiet.
+ */
+const WEB_MODULE_SHIMS = {
+  'Dimensions/index.js': 'Dimensions.ts',
+  'Modal/ModalPortal.js': 'ModalPortal.tsx',
+  'BackHandler/index.js': 'BackHandler.ts',
+};
+const webModuleAliases = Object.fromEntries(
+  ['dist/exports', 'dist/cjs/exports'].flatMap(folder =>
+    Object.entries(WEB_MODULE_SHIMS).map(([file, shim]) => [
+      require.resolve(`react-native-web/${folder}/${file}`),
+      path.join(shims, shim),
+    ]),
+  ),
+);
+
 /** Icon fonts of src/assets/fonts, if any, become @font-face rules of the host page. */
 function fontFaces() {
   const dir = path.join(root, 'src', 'assets', 'fonts');
@@ -79,6 +98,7 @@ module.exports = (_env, argv = {}) => {
         'react-native-webview$': path.join(shims, 'WebView.tsx'),
         'react-native-permissions$': path.join(shims, 'permissions.ts'),
         '@react-native-community/netinfo$': path.join(shims, 'netinfo.ts'),
+        ...webModuleAliases,
       },
     },
     module: {

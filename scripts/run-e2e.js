@@ -1,6 +1,7 @@
 /**
- * `npm run test:e2e`: makes sure Debian's chromium and the CJK fonts are there (installing them with apt-get when
- * running as root on Debian, as CI does), builds the preview once, then runs Playwright.
+ * `npm run test:e2e`: makes sure Debian's chromium and the CJK fonts are there (installing what is missing with
+ * apt-get when running as root on Debian, as CI does; a browser at CHROMIUM_PATH stands in for chromium), builds
+ * the preview once, then runs Playwright.
  */
 const {execFileSync, spawnSync} = require('child_process');
 const fs = require('fs');
@@ -19,29 +20,49 @@ function hasCjkFonts() {
   }
 }
 
+/** The Debian packages still missing: chromium only when no browser is found (CHROMIUM_PATH or PATH). */
+function missingPackages() {
+  const missing = [];
+  if (!findChromium()) {
+    missing.push('chromium');
+  }
+  if (!hasCjkFonts()) {
+    missing.push('fonts-noto-cjk');
+  }
+  return missing;
+}
+
 function ensureBrowser() {
-  if (findChromium() && hasCjkFonts()) {
+  const chromiumPath = process.env.CHROMIUM_PATH;
+  if (chromiumPath && !fs.existsSync(chromiumPath)) {
+    // Installing Debian's chromium would not help: the tests use the browser named there.
+    console.error(
+      `CHROMIUM_PATH names no file (${chromiumPath}): point it at a chromium, or unset it.`,
+    );
+    process.exit(1);
+  }
+  const missing = missingPackages();
+  if (missing.length === 0) {
     return;
   }
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   const isDebian = fs.existsSync('/etc/debian_version');
-  if (!isRoot || !isDebian || process.env.CHROMIUM_PATH) {
+  const packages = missing.join(' ');
+  if (!isRoot || !isDebian) {
     console.error(
-      "The end-to-end tests need Debian's chromium and fonts-noto-cjk: sudo apt-get install -y chromium fonts-noto-cjk (or set CHROMIUM_PATH).",
+      `The end-to-end tests need Debian's ${packages}: sudo apt-get install -y ${packages}${missing.includes('chromium') ? ' (or set CHROMIUM_PATH)' : ''}.`,
     );
     process.exit(1);
   }
-  console.log('Installing chromium and fonts-noto-cjk with apt-get…');
+  console.log(`Installing ${packages} with apt-get…`);
   const env = {...process.env, DEBIAN_FRONTEND: 'noninteractive'};
   for (const args of [
     ['update', '-qq'],
-    ['install', '-y', '-qq', 'chromium', 'fonts-noto-cjk'],
+    ['install', '-y', '-qq', ...missing],
   ]) {
     const result = spawnSync('apt-get', args, {stdio: 'inherit', env});
     if (result.status !== 0) {
-      console.error(
-        'apt-get failed: install chromium and fonts-noto-cjk by hand.',
-      );
+      console.error(`apt-get failed: install ${packages} by hand.`);
       process.exit(1);
     }
   }

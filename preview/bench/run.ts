@@ -4,6 +4,8 @@
  */
 import {Browser} from 'playwright-core';
 import {runScript, startLivePreview} from '../livePreview';
+import {resetState} from '../server/state';
+import {resetStandIn} from '../server/standIn';
 
 const RUNS = 5;
 
@@ -62,6 +64,9 @@ async function main() {
     for (const target of targets) {
       const times: number[] = [];
       for (let run = 0; run < RUNS; run += 1) {
+        // Every run starts from the seed: Credit's first visit of the day signs in, later ones would not.
+        resetState();
+        resetStandIn();
         times.push(await coldStart(browser, target));
       }
       medians[target.name] = median(times);

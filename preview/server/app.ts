@@ -22,7 +22,8 @@ import {catalogueFixtures} from './catalogue';
 import {fail, ok, Envelope} from './envelope';
 import {bridgePage, standInPage} from './h5';
 import {picture} from './images';
-import {FormPart, issueCredentials, verifyUpload} from './obs';
+import {formFields, readForm} from './multipart';
+import {issueCredentials, verifyUpload} from './obs';
 import {originOf, withOrigin} from './origin';
 import {resetState, state, userByToken} from './state';
 import {
@@ -63,13 +64,14 @@ function rawPath(request: FastifyRequest): string {
   return request.raw.url?.split('?')[0] ?? '';
 }
 
+/** Every entry has the same keys: a request without a body logs `body: null`. */
 function logRequest(request: FastifyRequest, body: unknown): void {
   const entry: LoggedRequest = {
     method: request.method,
     path: rawPath(request),
     query: {...(request.query as Record<string, unknown>)},
     headers: {...request.headers},
-    body,
+    body: body ?? null,
   };
   requestLog.push(entry);
 }
@@ -130,11 +132,21 @@ export function createServer(
   );
 
   app.all('/api/*', async (request, reply) => {
-    const input =
-      request.method === 'GET'
-        ? (request.query as Record<string, unknown>)
-        : ((request.body as Record<string, unknown> | undefined) ?? {});
-    logRequest(request, request.method === 'GET' ? undefined : request.body);
+    let input: Record<string, unknown>;
+    if (request.isMultipart()) {
+      const form = await readForm(request);
+      logRequest(request, form.logged);
+      if (!form.complete) {
+        return reply.code(400).send(fail(400, '表单不完整'));
+      }
+      input = formFields(form.parts);
+    } else if (request.method === 'GET') {
+      input = (request.query as Record<string, unknown> | undefined) ?? {};
+      logRequest(request, null);
+    } else {
+      input = (request.body as Record<string, unknown> | undefined) ?? {};
+      logRequest(request, request.body);
+    }
     const opPath = operationPath(rawPath(request));
     const override = takeOverride(opPath);
     if (override && (await answerOverride(override, reply))) {
@@ -150,40 +162,17 @@ export function createServer(
     }
     user ??= state.users[0];
     const origin = originOf(request);
-    const envelope: Envelope = operation({input: input ?? {}, user, origin});
+    const envelope: Envelope = operation({input, user, origin});
     return withOrigin(envelope, origin);
   });
 
   app.post('/obs', async (request, reply) => {
-    const parts: FormPart[] = [];
-    const logged: {name: string; value: unknown}[] = [];
-    try {
-      for await (const part of request.parts()) {
-        if (part.type === 'file') {
-          const data = await part.toBuffer();
-          parts.push({
-            name: part.fieldname,
-            file: {filename: part.filename, type: part.mimetype, data},
-          });
-          logged.push({
-            name: part.fieldname,
-            value: {
-              filename: part.filename,
-              type: part.mimetype,
-              size: data.length,
-            },
-          });
-        } else {
-          parts.push({name: part.fieldname, value: String(part.value)});
-          logged.push({name: part.fieldname, value: String(part.value)});
-        }
-      }
-    } catch {
-      logRequest(request, logged);
+    const form = await readForm(request);
+    logRequest(request, form.logged);
+    if (!form.complete) {
       return reply.code(403).type('text/plain').send('form is not multipart');
     }
-    logRequest(request, logged);
-    const verdict = verifyUpload(parts, state.credentials);
+    const verdict = verifyUpload(form.parts, state.credentials);
     if (!verdict.ok) {
       return reply.code(403).type('text/plain').send(verdict.reason);
     }
@@ -196,7 +185,7 @@ export function createServer(
 
   app.get('/obs/*', async (request, reply) => {
     const key = decodeURIComponent(rawPath(request).replace(/^\/obs\//, ''));
-    logRequest(request, undefined);
+    logRequest(request, null);
     const object = state.objects.get(key);
     if (!object) {
       return reply.code(404).type('text/plain').send('no such object');

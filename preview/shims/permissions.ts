@@ -2,12 +2,8 @@
  * The runtime-permission service of the preview: every check and request is answered from the simulated
  * host's `answers.permissions` ("camera", "microphone", "photo"), as the user of the phone would answer.
  */
-import {
-  getHost,
-  PermissionAnswer,
-  PermissionKind,
-  showHostPage,
-} from '../web/host';
+import {getHost, showHostPage} from '../web/host';
+import {PermissionAnswer, permissionAnswer} from '../web/permissionAnswers';
 
 export const RESULTS = Object.freeze({
   UNAVAILABLE: 'unavailable',
@@ -33,29 +29,10 @@ export const PERMISSIONS = Object.freeze({
   WINDOWS: platformPermissions('windows'),
 });
 
-/** Which of the three answers a permission name falls under; others are unavailable on this device. */
-export function permissionKind(permission: string): PermissionKind | null {
-  const name = permission.toUpperCase();
-  if (name.includes('CAMERA')) {
-    return 'camera';
-  }
-  if (name.includes('RECORD_AUDIO') || name.includes('MICROPHONE')) {
-    return 'microphone';
-  }
-  if (
-    name.includes('STORAGE') ||
-    name.includes('PHOTO') ||
-    name.includes('MEDIA_IMAGES')
-  ) {
-    return 'photo';
-  }
-  return null;
-}
-
 function answer(permission: string): Promise<PermissionAnswer> {
-  const kind = permissionKind(permission);
-  const status = kind ? getHost().answers.permissions[kind] : undefined;
-  return Promise.resolve(status ?? RESULTS.UNAVAILABLE);
+  return Promise.resolve(
+    permissionAnswer(permission, getHost().answers.permissions),
+  );
 }
 
 export const check = answer;

@@ -3,9 +3,10 @@
  * host pages it "opens", and `window.__host`, the same controls for the panel, the console and the tests.
  */
 import {DeviceEventEmitter, NativeModules} from 'react-native';
-
-export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable';
-export type PermissionKind = 'camera' | 'microphone' | 'photo';
+import {
+  DEFAULT_PERMISSION_ANSWER,
+  PermissionAnswers,
+} from './permissionAnswers';
 
 export interface LaunchProperties {
   page?: string;
@@ -28,7 +29,8 @@ export interface HostPage {
 export interface HostAnswers {
   /** The JSON text the area picker answers with. */
   selectArea: string;
-  permissions: Record<PermissionKind, PermissionAnswer>;
+  /** A kind left out of the map is granted. */
+  permissions: PermissionAnswers;
   /** What the charge page hands to its callback when the user comes back. */
   chargeMember: object;
 }
@@ -107,7 +109,11 @@ const host: SimulatedHost = {
   props: {},
   answers: {
     selectArea: JSON.stringify(DEFAULT_AREA),
-    permissions: {camera: 'granted', microphone: 'granted', photo: 'granted'},
+    permissions: {
+      camera: DEFAULT_PERMISSION_ANSWER,
+      microphone: DEFAULT_PERMISSION_ANSWER,
+      photo: DEFAULT_PERMISSION_ANSWER,
+    },
     chargeMember: {type: 'NavToLesson'},
   },
   launch(props = {}) {
