@@ -7,6 +7,9 @@ export type LoadState =
 
 export const PAGE_SIZE = 10;
 
+/** A list asks for its next page when its end is within this share of a screen. */
+export const END_REACHED_THRESHOLD = 0.4;
+
 /** A mainland mobile number: 11 digits, the first 1, the second 3 to 9. */
 export const REPhone = /^1[3-9]\d{9}$/;
 

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import {END_REACHED_THRESHOLD} from '../../app/constants';
 import {MajorApi} from '../../data/api';
 import {PageHeader} from '../../ui/frame/PageHeader';
 import {PullToRefresh} from '../../ui/list/PullToRefresh';
@@ -21,7 +22,6 @@ import {listOf} from './replyValues';
 export type CreditBillParams = undefined;
 
 const EMPTY_PICTURE_SIZE = 150;
-const END_REACHED_THRESHOLD = 0.4;
 
 interface Paging {
   pageNum: number;

@@ -18,6 +18,7 @@ import {
   StyleSheet,
   ViewToken,
 } from 'react-native';
+import {END_REACHED_THRESHOLD} from '../../app/constants';
 import {colors} from '../theme';
 import {FetchPage, PagedListEngine, PagingOptions} from './pagedListEngine';
 import {PullToRefresh} from './PullToRefresh';
@@ -80,8 +81,6 @@ export interface PagedListProps<T, E extends object> {
   ref?: React.Ref<PagedListHandle>;
 }
 
-/** Asks for the next page when the end is within 0.4 of a screen. */
-const END_REACHED_THRESHOLD = 0.4;
 const SCROLL_EVENT_MS = 60;
 /** A row counts as visible when whole, or when it covers this share of the list's visible area. */
 const VIEWABILITY = {viewAreaCoveragePercentThreshold: 60};
