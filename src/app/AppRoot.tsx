@@ -4,12 +4,15 @@ import {NavigationContainer} from '@react-navigation/native';
 import {RootSiblingParent} from 'react-native-root-siblings';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {startUp} from '../data/userStartup';
+import {connectHttpClient} from './clientWiring';
 import {LaunchProps, PageRequest, performNavigation} from './launch';
-import {isReadyRef, navigationRef} from './navigation';
+import {isReadyRef, navigationRef} from '../host/navigation';
 import {listenRouteState} from './routeAnalytics';
 import {ROUTES, RouteEntry} from './routeTable';
 import {RouteWrap} from './RouteWrap';
-import {StoreProvider, stores} from './stores';
+import {StoreProvider, stores} from '../data/stores';
+
+connectHttpClient();
 
 /** Makes the root component for a route table; the app registers the one made from the full table. */
 export function createAppRoot(routes: RouteEntry[]) {

@@ -1,4 +1,4 @@
-import {resetRoot} from './navigation';
+import {resetRoot} from '../host/navigation';
 import {setRootRoute} from './routeAnalytics';
 
 /** Launch properties the host hands to the root, and updates later. */

@@ -1,6 +1,6 @@
 import {NavigationState, PartialState} from '@react-navigation/native';
-import {AnalyzePageEnd, AnalyzePageStart} from './analytics';
-import {stores} from './stores';
+import {AnalyzePageEnd, AnalyzePageStart} from '../host/analytics';
+import {stores} from '../data/stores';
 
 export const IGNORE = 'IGNORE';
 

@@ -1,14 +1,8 @@
-import axios, {
-  AxiosProgressEvent,
-  AxiosRequestConfig,
-  AxiosResponse,
-} from 'axios';
+import axios, {AxiosProgressEvent, AxiosRequestConfig} from 'axios';
 import DeviceInfo from 'react-native-device-info';
-import {IS_IOS} from '../app/env';
-import {nativeNavigation} from '../app/hostBridge';
-import {settings} from '../app/settings';
-import {stores} from '../app/stores';
-import {showToast} from '../ui/toast';
+import {IS_IOS} from '../host/env';
+import {settings} from '../host/settings';
+import {RequestFailure} from './requestFailure';
 
 /** The JSON body of every backend reply. Any field may be absent: read it as empty text, an empty list or 0. */
 export interface Envelope<T = unknown, L = unknown> {
@@ -21,31 +15,10 @@ export interface Envelope<T = unknown, L = unknown> {
   dataList?: L[];
 }
 
-/**
- * What a failed call rejects with: the HTTP reply when there was one (its `data` is the backend's body), the
- * transport error for network failures and timeouts, `{}` for a POST refused for lack of a token, and nothing
- * for the offline refusal.
- */
-export type HttpRejection = AxiosResponse | Error | {} | undefined;
-
 export type UploadProgress = (event: AxiosProgressEvent) => void;
 
 export const REQUEST_TIMEOUT_MS = 10000;
 const JSON_CONTENT_TYPE = 'application/json;charset=UTF-8';
-
-export const HTTP_TEXTS = {
-  offline: '网络未连接，请先检查网络',
-  signInAgain: '请重新登录',
-  reviewFailed: '审核不通过',
-  /** Shown when a failure carries no message of its own: a toast is never empty. */
-  generic: '网络异常，请稍后重试',
-} as const;
-
-/** The toast of a 505 stands this far from the top, clear of the page header. */
-const REVIEW_TOAST_POSITION = 100;
-
-/** Codes whose callers decide what to show (806: not enough red flowers). */
-const CALLER_HANDLED = new Set([801, 513, 599, 806, 6002]);
 
 const ABSOLUTE_URL = /^[a-z][a-z\d+\-.]*:\/\//i;
 
@@ -65,145 +38,137 @@ function isEnvelope(body: unknown): body is Envelope {
   );
 }
 
-/** The envelope `status` of a rejected call's reply, when it has one (for callers that act on a code, e.g. 806). */
-export function replyStatusOf(rejection: HttpRejection): number | undefined {
-  const body = (rejection as Partial<AxiosResponse> | undefined)?.data;
-  return isEnvelope(body) ? body.status : undefined;
-}
-
 const sameAddress = (a: string, b: string) =>
   a.replace(/\/+$/, '') === b.replace(/\/+$/, '');
 
-/** Success: an envelope with status 200, or any 200 from the object-storage bucket (which answers without one). */
-export function isSuccessReply(
-  reply: AxiosResponse,
-  requestUrl: string,
-  bucketUrl: string,
-): boolean {
-  if (reply.status !== 200) {
-    return false;
-  }
-  return (
-    (isEnvelope(reply.data) && reply.data.status === 200) ||
-    sameAddress(requestUrl, bucketUrl)
-  );
+/** What the client reads from the app at each call, and what it hands a failure to. */
+export interface ClientDependencies {
+  readToken: () => string;
+  isOnline: () => boolean;
+  /** Tells the user (the app wires the error policy to the toast and the host's login page). */
+  onFailure: (failure: RequestFailure) => void;
 }
 
-/**
- * The error policy: turns a failed 2xx reply into what the user sees. Flag 0 (HTTP failures, network errors,
- * timeouts) shows nothing.
- */
-export function dealError(reply: AxiosResponse | undefined, flag: 0 | 1): void {
-  if (flag === 0) {
-    return;
-  }
-  const body = reply?.data;
-  const status = isEnvelope(body) ? body.status : undefined;
-  const message =
-    isEnvelope(body) && typeof body.msg === 'string' && body.msg
-      ? body.msg
-      : HTTP_TEXTS.generic;
-  if (status === 401) {
-    showToast(HTTP_TEXTS.signInAgain);
-    nativeNavigation.navigate('Login');
-  } else if (status === 402) {
-    showToast(message);
-    nativeNavigation.navigate('Login');
-  } else if (status === 505) {
-    showToast(HTTP_TEXTS.reviewFailed, REVIEW_TOAST_POSITION);
-  } else if (status === undefined || !CALLER_HANDLED.has(status)) {
-    showToast(message);
-  }
-}
-
-export interface HttpClientOptions {
+export interface HttpClientOptions extends Partial<ClientDependencies> {
   baseURL: string;
   /** The object-storage bucket address; a 200 from it is a success whatever its body. */
   bucketUrl: string;
   timeout?: number;
 }
 
-/** Makes the client; the app uses the one `HttpClient` below, made from the settings. */
+/** The failure of a request that got no usable reply from axios. */
+function transportFailure(error: unknown): RequestFailure {
+  if (axios.isAxiosError(error)) {
+    if (error.response) {
+      return new RequestFailure('http', {httpStatus: error.response.status});
+    }
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+      return new RequestFailure('timeout');
+    }
+  }
+  return new RequestFailure('transport');
+}
+
+/**
+ * Makes a client. It knows nothing of the app: the token, the online flag and what to do with a failure come
+ * from its dependencies, given here or later through `connect` (the app connects the shared `HttpClient` at start).
+ */
 export function createHttpClient({
   baseURL,
   bucketUrl,
   timeout = REQUEST_TIMEOUT_MS,
+  ...given
 }: HttpClientOptions) {
   const instance = axios.create({timeout});
+  const deps: ClientDependencies = {
+    readToken: () => '',
+    isOnline: () => true,
+    onFailure: () => {},
+    ...given,
+  };
 
   const identification = () => ({
     'app-version': DeviceInfo.getVersion(),
     'source-type': IS_IOS ? 'IOS' : 'Android',
   });
 
-  /** Refusals made before anything is sent; the store values are read at each call. */
-  function refusal(needsToken: boolean): Promise<never> | null {
-    if (!stores.InfoStore.netConnect) {
-      showToast(HTTP_TEXTS.offline);
-      return Promise.reject(undefined);
-    }
-    if (needsToken && !stores.UserStore.token) {
-      // Silent: a page opened before sign-in simply gets nothing.
-      return Promise.reject({});
-    }
-    return null;
+  function fail(failure: RequestFailure): never {
+    deps.onFailure(failure);
+    throw failure;
   }
 
-  async function send(
-    config: AxiosRequestConfig & {url: string},
-  ): Promise<AxiosResponse> {
-    let reply: AxiosResponse;
+  /** Refusals made before anything is sent. */
+  function refuseEarly(needsToken: boolean): void {
+    if (!deps.isOnline()) {
+      fail(new RequestFailure('offline'));
+    }
+    if (needsToken && !deps.readToken()) {
+      fail(new RequestFailure('signedOut'));
+    }
+  }
+
+  async function send(config: AxiosRequestConfig & {url: string}) {
+    let reply;
     try {
       reply = await instance.request(config);
     } catch (error) {
-      const httpReply = axios.isAxiosError(error) ? error.response : undefined;
-      dealError(httpReply, 0);
-      throw httpReply ?? error;
+      return fail(transportFailure(error));
     }
-    if (!isSuccessReply(reply, config.url, bucketUrl)) {
-      dealError(reply, 1);
-      throw reply;
+    const body: unknown = reply.data;
+    if (reply.status === 200 && isEnvelope(body) && body.status === 200) {
+      return reply;
     }
-    return reply;
+    if (reply.status === 200 && sameAddress(config.url, bucketUrl)) {
+      return reply;
+    }
+    return fail(
+      new RequestFailure('refused', {
+        httpStatus: reply.status,
+        status: isEnvelope(body) ? body.status : undefined,
+        msg: isEnvelope(body) && typeof body.msg === 'string' ? body.msg : '',
+      }),
+    );
   }
 
-  const bearer = () => ({Authorization: `Bearer ${stores.UserStore.token}`});
+  const bearer = () => ({Authorization: `Bearer ${deps.readToken()}`});
 
   return {
+    connect(dependencies: ClientDependencies): void {
+      Object.assign(deps, dependencies);
+    },
+
     /** GET with the object's fields as query parameters; carries no token. */
-    get<T = unknown, L = unknown>(
+    async get<T = unknown, L = unknown>(
       path: string,
       query?: object,
     ): Promise<Envelope<T, L>> {
-      return (
-        refusal(false) ??
-        send({
-          method: 'get',
-          url: joinUrl(baseURL, path),
-          params: query,
-          headers: identification(),
-        }).then(reply => reply.data)
-      );
+      refuseEarly(false);
+      const reply = await send({
+        method: 'get',
+        url: joinUrl(baseURL, path),
+        params: query,
+        headers: identification(),
+      });
+      return reply.data;
     },
 
     /** POST with the object as JSON body; without an object nothing is sent as body. */
-    post<T = unknown, L = unknown>(
+    async post<T = unknown, L = unknown>(
       path: string,
       body?: object,
     ): Promise<Envelope<T, L>> {
-      return (
-        refusal(true) ??
-        send({
-          method: 'post',
-          url: joinUrl(baseURL, path),
-          data: body,
-          headers: {
-            ...identification(),
-            ...bearer(),
-            'Content-Type': JSON_CONTENT_TYPE,
-          },
-        }).then(reply => reply.data)
-      );
+      refuseEarly(true);
+      const reply = await send({
+        method: 'post',
+        url: joinUrl(baseURL, path),
+        data: body,
+        headers: {
+          ...identification(),
+          ...bearer(),
+          'Content-Type': JSON_CONTENT_TYPE,
+        },
+      });
+      return reply.data;
     },
 
     /**
@@ -211,31 +176,31 @@ export function createHttpClient({
      * The object-storage bucket is another company's service, authorised by the signed form itself: the user's
      * bearer token is not sent there (it has no use for it and must not see it).
      */
-    upload(
+    async upload(
       address: string,
       form: FormData,
       onProgress?: UploadProgress,
     ): Promise<number> {
       const url = joinUrl(baseURL, address);
-      return (
-        refusal(true) ??
-        send({
-          method: 'post',
-          url,
-          data: form,
-          headers: {
-            ...identification(),
-            ...(sameAddress(url, bucketUrl) ? {} : bearer()),
-          },
-          onUploadProgress: onProgress,
-        }).then(reply => reply.status)
-      );
+      refuseEarly(true);
+      const reply = await send({
+        method: 'post',
+        url,
+        data: form,
+        headers: {
+          ...identification(),
+          ...(sameAddress(url, bucketUrl) ? {} : bearer()),
+        },
+        onUploadProgress: onProgress,
+      });
+      return reply.status;
     },
   };
 }
 
 export type HttpClientApi = ReturnType<typeof createHttpClient>;
 
+/** The one client every backend operation goes through; `src/app` connects it when the script starts. */
 export const HttpClient: HttpClientApi = createHttpClient({
   baseURL: settings.baseURL,
   bucketUrl: settings.obsBucketUrl,

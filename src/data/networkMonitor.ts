@@ -1,6 +1,6 @@
 import NetInfo, {NetInfoState} from '@react-native-community/netinfo';
-import {settings} from '../app/settings';
-import {stores} from '../app/stores';
+import {settings} from '../host/settings';
+import {stores} from './stores';
 
 /** The connectivity service checks reachability against our health address on its own schedule. */
 export const REACHABILITY = {

@@ -1,5 +1,5 @@
 import CryptoJS from 'crypto-js';
-import {stores} from '../app/stores';
+import {stores} from './stores';
 import type {ObsConfig} from './api/SearchApi';
 import {HttpClient, UploadProgress} from './httpClient';
 

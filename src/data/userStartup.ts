@@ -1,5 +1,5 @@
-import {HOST_EVENTS, hostPushEvents} from '../app/hostModules';
-import {stores} from '../app/stores';
+import {HOST_EVENTS, hostPushEvents} from '../host/hostModules';
+import {stores} from './stores';
 import {AuthApi, PasswordCredentials, PasswordLoginReply} from './api/AuthApi';
 import {MajorApi, UserProfileReply} from './api/MajorApi';
 import {networkMonitor} from './networkMonitor';

@@ -1,7 +1,7 @@
 // Only the static size query is used here; pictures are drawn with the Image of ./primitives.
 // eslint-disable-next-line no-restricted-imports
 import {Image as RNImage, PixelRatio} from 'react-native';
-import {settings} from '../app/settings';
+import {settings} from '../host/settings';
 
 /** Quality the image service is asked for; 80 keeps pictures sharp at a fraction of the bytes. */
 const QUALITY = 'quality,Q_80';

@@ -1,4 +1,4 @@
-import {REPhone} from '../app/constants';
+import {REPhone} from '../host/constants';
 import {showToast} from './toast';
 
 /** Form values from inputs and replies; anything that is not text counts as empty text. */

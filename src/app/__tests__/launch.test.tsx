@@ -3,7 +3,7 @@ import {NativeModules} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {createAppRoot} from '../AppRoot';
 import {LoadingScreen} from '../LoadingScreen';
-import {goBack, navigate} from '../navigation';
+import {goBack, navigate} from '../../host/navigation';
 import {RouteEntry} from '../routeTable';
 import {Text} from '../../ui/primitives';
 

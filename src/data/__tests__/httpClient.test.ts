@@ -1,23 +1,13 @@
-import {NativeModules} from 'react-native';
 import DeviceInfo from 'react-native-device-info';
-import {stores} from '../../app/stores';
-import {showToast} from '../../ui/toast';
-import {
-  HTTP_TEXTS,
-  HttpRejection,
-  createHttpClient,
-  joinUrl,
-  replyStatusOf,
-} from '../httpClient';
+import {createFailureHandler, HTTP_TEXTS} from '../failurePolicy';
+import {createHttpClient, joinUrl, REQUEST_TIMEOUT_MS} from '../httpClient';
+import {RequestFailure} from '../requestFailure';
 import {LocalServer, startLocalServer} from './localServer';
 
-jest.mock('../../ui/toast', () => ({
-  showToast: jest.fn(),
-  toastClear: jest.fn(),
-}));
-
-const toast = jest.mocked(showToast);
-const hostNavigate = NativeModules.HostAppModule.navigate as jest.Mock;
+const toast = jest.fn();
+const openLogin = jest.fn();
+let token = 'token-abc';
+let online = true;
 
 let server: LocalServer;
 
@@ -29,20 +19,29 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
   server.answerWith(() => ({body: {status: 200, msg: '', data: {ok: 1}}}));
-  stores.InfoStore.changeNetInfo(true);
-  stores.UserStore.changeToken('token-abc');
+  online = true;
+  token = 'token-abc';
   jest.mocked(DeviceInfo.getVersion).mockReturnValue('3.4.5');
 });
 
-const clientFor = (base = server.url) =>
-  createHttpClient({baseURL: base, bucketUrl: `${server.url}/bucket`});
+/** A client wired as the app wires it, with a fresh failure handler (so no burst carries over). */
+const clientFor = (base = server.url, timeout?: number) =>
+  createHttpClient({
+    baseURL: base,
+    bucketUrl: `${server.url}/bucket`,
+    timeout,
+    readToken: () => token,
+    isOnline: () => online,
+    onFailure: createFailureHandler({showMessage: toast, openLogin}),
+  });
 
-/** The value a call rejected with. */
-async function rejectionOf(call: Promise<unknown>): Promise<HttpRejection> {
+/** The failure a call rejected with. */
+async function rejectionOf(call: Promise<unknown>): Promise<RequestFailure> {
   try {
     await call;
   } catch (reason) {
-    return reason as HttpRejection;
+    expect(reason).toBeInstanceOf(RequestFailure);
+    return reason as RequestFailure;
   }
   throw new Error('the call resolved');
 }
@@ -111,140 +110,204 @@ describe('HttpClient against a server', () => {
     expect(seen.headers.authorization).toBe('Bearer token-abc');
   });
 
+  it('waits 10000 ms for a reply by default', () => {
+    expect(REQUEST_TIMEOUT_MS).toBe(10000);
+  });
+
   describe('refusals before sending', () => {
-    const form = () => new FormData();
     const calls = {
       get: () => clientFor().get('x'),
       post: () => clientFor().post('x', {}),
-      upload: () => clientFor().upload(`${server.url}/bucket`, form()),
+      upload: () => clientFor().upload(`${server.url}/bucket`, new FormData()),
     };
 
     it.each(Object.keys(calls) as Array<keyof typeof calls>)(
-      'offline: %s sends nothing, shows the offline toast and rejects with nothing',
+      'offline: %s sends nothing, shows the offline toast and fails as offline',
       async kind => {
-        stores.InfoStore.changeNetInfo(false);
-        expect(await rejectionOf(calls[kind]())).toBeUndefined();
+        online = false;
+        expect((await rejectionOf(calls[kind]())).kind).toBe('offline');
         expect(toast).toHaveBeenCalledWith(HTTP_TEXTS.offline);
         expect(server.requests).toEqual([]);
       },
     );
 
     it.each(['post', 'upload'] as const)(
-      'without a token: %s is refused silently with an empty object',
+      'without a token: %s is refused silently as signed out',
       async kind => {
-        stores.UserStore.changeToken('');
-        expect(await rejectionOf(calls[kind]())).toEqual({});
+        token = '';
+        expect((await rejectionOf(calls[kind]())).kind).toBe('signedOut');
         expect(toast).not.toHaveBeenCalled();
         expect(server.requests).toEqual([]);
       },
     );
 
     it('without a token a GET is still sent', async () => {
-      stores.UserStore.changeToken('');
+      token = '';
       await clientFor().get('x');
       expect(server.requests).toHaveLength(1);
     });
 
-    it('online again after an offline report lets requests through', async () => {
-      stores.InfoStore.changeNetInfo(false);
-      await rejectionOf(calls.post());
-      stores.InfoStore.changeNetInfo(true);
-      await calls.post();
+    it('reads the online flag at each call', async () => {
+      const client = clientFor();
+      online = false;
+      await rejectionOf(client.post('x'));
+      online = true;
+      await client.post('x');
       expect(server.requests).toHaveLength(1);
     });
   });
 
-  describe('the error policy on a 2xx reply', () => {
+  describe('the typed failure and what the user is told', () => {
     it.each([
-      // [envelope, toast text, toast position, opens Login]
-      [{status: 806, msg: '小红花不足'}, null, undefined, false],
-      [{status: 801, msg: 'x'}, null, undefined, false],
-      [{status: 513, msg: 'x'}, null, undefined, false],
-      [{status: 599, msg: 'x'}, null, undefined, false],
-      [{status: 6002, msg: 'x'}, null, undefined, false],
-      [{status: 500, msg: '服务繁忙'}, '服务繁忙', undefined, false],
-      [{status: 500}, HTTP_TEXTS.generic, undefined, false],
-      [{status: 401, msg: 'ignored'}, HTTP_TEXTS.signInAgain, undefined, true],
+      // [what the server answers, failure fields, toast (text, position), opens Login]
       [
-        {status: 402, msg: '账号已在别处登录'},
-        '账号已在别处登录',
-        undefined,
+        '806',
+        {body: {status: 806, msg: '小红花不足'}},
+        {kind: 'refused', status: 806, msg: '小红花不足'},
+        null,
+        false,
+      ],
+      [
+        '801',
+        {body: {status: 801, msg: 'x'}},
+        {kind: 'refused', status: 801},
+        null,
+        false,
+      ],
+      [
+        '513',
+        {body: {status: 513, msg: 'x'}},
+        {kind: 'refused', status: 513},
+        null,
+        false,
+      ],
+      [
+        '599',
+        {body: {status: 599, msg: 'x'}},
+        {kind: 'refused', status: 599},
+        null,
+        false,
+      ],
+      [
+        '6002',
+        {body: {status: 6002, msg: 'x'}},
+        {kind: 'refused', status: 6002},
+        null,
+        false,
+      ],
+      [
+        '500 with a message',
+        {body: {status: 500, msg: '服务繁忙'}},
+        {kind: 'refused', status: 500},
+        ['服务繁忙'],
+        false,
+      ],
+      [
+        '500 without a message',
+        {body: {status: 500}},
+        {kind: 'refused', status: 500, msg: ''},
+        [HTTP_TEXTS.generic],
+        false,
+      ],
+      [
+        '401',
+        {body: {status: 401, msg: 'ignored'}},
+        {kind: 'refused', status: 401},
+        [HTTP_TEXTS.signInAgain],
         true,
       ],
-      [{status: 505, msg: 'ignored'}, HTTP_TEXTS.reviewFailed, 100, false],
-    ])(
-      'envelope %j: toast %s',
-      async (envelope, text, position, opensLogin) => {
-        server.answerWith(() => ({body: envelope}));
-        const rejection = await rejectionOf(clientFor().post('x'));
-        // The caller reads the envelope status from the rejected reply.
-        expect(replyStatusOf(rejection)).toBe(envelope.status);
-        if (text === null) {
-          expect(toast).not.toHaveBeenCalled();
-        } else if (position === undefined) {
-          expect(toast).toHaveBeenCalledWith(text);
-        } else {
-          expect(toast).toHaveBeenCalledWith(text, position);
-        }
-        expect(hostNavigate.mock.calls.map(c => c[0])).toEqual(
-          opensLogin ? ['Login'] : [],
-        );
-      },
-    );
-
-    it.each([
-      ['a text body', {body: '<html>busy</html>'}],
-      ['a JSON body without status', {body: {data: 1}}],
-      ['an empty 200', {body: ''}],
-      ['a 204', {status: 204, body: ''}],
-    ])('%s counts as a failure with the generic message', async (_, answer) => {
+      [
+        '402',
+        {body: {status: 402, msg: '账号已在别处登录'}},
+        {kind: 'refused', status: 402},
+        ['账号已在别处登录'],
+        true,
+      ],
+      [
+        '505',
+        {body: {status: 505, msg: 'ignored'}},
+        {kind: 'refused', status: 505},
+        [HTTP_TEXTS.reviewFailed, 100],
+        false,
+      ],
+      [
+        'a 2xx text body',
+        {body: '<html>busy</html>'},
+        {kind: 'refused', status: undefined},
+        [HTTP_TEXTS.generic],
+        false,
+      ],
+      [
+        'a 2xx JSON body without status',
+        {body: {data: 1}},
+        {kind: 'refused', status: undefined},
+        [HTTP_TEXTS.generic],
+        false,
+      ],
+      [
+        'a 204',
+        {status: 204, body: ''},
+        {kind: 'refused', httpStatus: 204},
+        [HTTP_TEXTS.generic],
+        false,
+      ],
+      [
+        'HTTP 500 with a text body',
+        {status: 500, body: 'oops'},
+        {kind: 'http', httpStatus: 500, status: undefined},
+        [HTTP_TEXTS.generic],
+        false,
+      ],
+      [
+        'HTTP 401 without an envelope',
+        {status: 401, body: ''},
+        {kind: 'http', httpStatus: 401},
+        [HTTP_TEXTS.generic],
+        false,
+      ],
+      [
+        'HTTP 502 with an envelope inside',
+        {status: 502, body: {status: 401}},
+        {kind: 'http', httpStatus: 502},
+        [HTTP_TEXTS.generic],
+        false,
+      ],
+    ] as const)('%s', async (_, answer, fields, shown, opensLogin) => {
       server.answerWith(() => answer);
-      const rejection = await rejectionOf(clientFor().get('x'));
-      expect(replyStatusOf(rejection)).toBeUndefined();
+      const failure = await rejectionOf(clientFor().post('x'));
+      expect(failure).toMatchObject(fields);
+      expect(toast.mock.calls).toEqual(shown ? [shown] : []);
+      expect(openLogin).toHaveBeenCalledTimes(opensLogin ? 1 : 0);
+    });
+
+    it('a timeout fails as a timeout and says the network failed', async () => {
+      server.answerWith(() => ({delayMs: 500}));
+      const failure = await rejectionOf(clientFor(server.url, 50).get('slow'));
+      expect(failure.kind).toBe('timeout');
       expect(toast).toHaveBeenCalledWith(HTTP_TEXTS.generic);
+    });
+
+    it('a refused connection fails as transport', async () => {
+      const closed = await startLocalServer();
+      await closed.close();
+      const failure = await rejectionOf(clientFor(closed.url).post('x'));
+      expect(failure.kind).toBe('transport');
+      expect(toast).toHaveBeenCalledWith(HTTP_TEXTS.generic);
+    });
+
+    it('a burst of failures without a reply is told once', async () => {
+      server.answerWith(() => ({status: 503, body: ''}));
+      const client = clientFor();
+      await Promise.all(['a', 'b', 'c'].map(p => rejectionOf(client.post(p))));
+      expect(toast).toHaveBeenCalledTimes(1);
     });
 
     it('several 401s at once each toast and each open Login', async () => {
       server.answerWith(() => ({body: {status: 401}}));
       const client = clientFor();
-      await Promise.all(
-        ['a', 'b', 'c'].map(path => rejectionOf(client.post(path))),
-      );
+      await Promise.all(['a', 'b', 'c'].map(p => rejectionOf(client.post(p))));
       expect(toast).toHaveBeenCalledTimes(3);
-      expect(hostNavigate.mock.calls.map(c => c[0])).toEqual([
-        'Login',
-        'Login',
-        'Login',
-      ]);
-    });
-  });
-
-  describe('failures the user is not told about', () => {
-    it('a non-2xx HTTP status rejects with the reply, without a toast', async () => {
-      server.answerWith(() => ({status: 502, body: {status: 401, msg: 'x'}}));
-      const rejection = await rejectionOf(clientFor().post('x'));
-      expect((rejection as {status: number}).status).toBe(502);
-      expect(toast).not.toHaveBeenCalled();
-      expect(hostNavigate).not.toHaveBeenCalled();
-    });
-
-    it('a timeout rejects with the transport error, without a toast', async () => {
-      server.answerWith(() => ({delayMs: 500}));
-      const client = createHttpClient({
-        baseURL: server.url,
-        bucketUrl: `${server.url}/bucket`,
-        timeout: 50,
-      });
-      expect(await rejectionOf(client.get('slow'))).toBeInstanceOf(Error);
-      expect(toast).not.toHaveBeenCalled();
-    });
-
-    it('a refused connection rejects with the transport error, without a toast', async () => {
-      const closed = await startLocalServer();
-      await closed.close();
-      const rejection = await rejectionOf(clientFor(closed.url).post('x'));
-      expect(rejection).toBeInstanceOf(Error);
-      expect(toast).not.toHaveBeenCalled();
+      expect(openLogin).toHaveBeenCalledTimes(3);
     });
   });
 
@@ -285,5 +348,23 @@ describe('HttpClient against a server', () => {
       // An upload to our own backend carries the token like any POST.
       expect(server.requests[0].headers.authorization).toBe('Bearer token-abc');
     });
+  });
+});
+
+describe('the failure handler', () => {
+  it('tells a failure without a reply again once the burst is over', () => {
+    let now = 0;
+    const show = jest.fn();
+    const handle = createFailureHandler({
+      showMessage: show,
+      openLogin,
+      now: () => now,
+    });
+    handle(new RequestFailure('timeout'));
+    now = 2999;
+    handle(new RequestFailure('transport'));
+    now = 3000;
+    handle(new RequestFailure('http', {httpStatus: 500}));
+    expect(show).toHaveBeenCalledTimes(2);
   });
 });

@@ -9,10 +9,10 @@ const addEventListener = jest.mocked(NetInfo.addEventListener);
  */
 function loadMonitor() {
   let loaded:
-    | (typeof import('../networkMonitor') & typeof import('../../app/stores'))
+    | (typeof import('../networkMonitor') & typeof import('../stores'))
     | undefined;
   jest.isolateModules(() => {
-    loaded = {...require('../networkMonitor'), ...require('../../app/stores')};
+    loaded = {...require('../networkMonitor'), ...require('../stores')};
   });
   return loaded!;
 }

@@ -1,4 +1,4 @@
-import {stores} from '../../app/stores';
+import {stores} from '../stores';
 import {createHttpClient} from '../httpClient';
 import {obsUpload} from '../obsUpload';
 import {refreshProfile} from '../userStartup';

@@ -1,5 +1,5 @@
 import {createHmac} from 'crypto';
-import {stores} from '../../app/stores';
+import {stores} from '../stores';
 import {HttpClient} from '../httpClient';
 import {cacheUrl, obsUpload, objectSuffix, signPolicy} from '../obsUpload';
 

@@ -2,9 +2,9 @@ import React from 'react';
 import NetInfo from '@react-native-community/netinfo';
 import {act, render} from '@testing-library/react-native';
 import {createAppRoot} from '../../app/AppRoot';
-import {hostPushEvents} from '../../app/hostModules';
+import {hostPushEvents} from '../../host/hostModules';
 import {LoadingScreen} from '../../app/LoadingScreen';
-import {stores} from '../../app/stores';
+import {stores} from '../stores';
 import {HttpClient} from '../httpClient';
 import {
   handleHostMessage,

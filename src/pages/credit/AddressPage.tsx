@@ -7,8 +7,8 @@ import {
   View,
 } from 'react-native';
 import {observer} from 'mobx-react-lite';
-import type {AreaValue} from '../../app/hostModules';
-import {useStore} from '../../app/stores';
+import type {AreaValue} from '../../host/hostModules';
+import {useStore} from '../../data/stores';
 import {MajorApi} from '../../data/api';
 import {BottomModal, BottomModalHandle} from '../../ui/dialogs/BottomModal';
 import {useLeavePage} from '../../ui/frame/frameButton';
@@ -31,7 +31,7 @@ import {
 } from './deliveryAddress';
 import {AreaRow, CancelPannel, InfoItem, WideButton} from './exchange';
 import {infoRowStyles} from './exchange/InfoItem';
-import {idOf} from './replyValues';
+import {idOf} from '../../data/replyReader';
 
 export const ADDRESS_PAGE_TEXTS = {
   title: '收货地址',

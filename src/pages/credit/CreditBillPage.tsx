@@ -6,7 +6,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {END_REACHED_THRESHOLD} from '../../app/constants';
+import {END_REACHED_THRESHOLD} from '../../host/constants';
 import {MajorApi} from '../../data/api';
 import {PageHeader} from '../../ui/frame/PageHeader';
 import {PullToRefresh} from '../../ui/list/PullToRefresh';
@@ -16,7 +16,7 @@ import {billAmountText, billTimeText} from './billText';
 import {BILL_PAGE_SIZE, isLastBillPage, mergeBillPage} from './billPaging';
 import {creditImages} from './creditImages';
 import {BillEntry, readBillEntry} from './creditTypes';
-import {listOf} from './replyValues';
+import {listOf} from '../../data/replyReader';
 
 /** The bill takes no route parameters. */
 export type CreditBillParams = undefined;

@@ -7,12 +7,12 @@ import {
   FORMER_HTML,
   INJECTED_HEIGHT_SCRIPT,
   LATTER_HTML,
-} from '../../app/constants';
-import {nativeNavigation} from '../../app/hostBridge';
-import {navigate} from '../../app/navigation';
-import {useStore} from '../../app/stores';
+} from '../../host/constants';
+import {nativeNavigation} from '../../host/hostBridge';
+import {navigate} from '../../host/navigation';
+import {useStore} from '../../data/stores';
 import {MajorApi} from '../../data/api';
-import {replyStatusOf} from '../../data/httpClient';
+import {refusedStatus} from '../../data/requestFailure';
 import {BottomModal, BottomModalHandle} from '../../ui/dialogs/BottomModal';
 import {PageHeader} from '../../ui/frame/PageHeader';
 import {PageFocusHook} from '../../ui/PageFocusHook';
@@ -37,7 +37,7 @@ import {
   WideButton,
 } from './exchange';
 import {readSpecGroups, SpecGroup} from './exchange/specGroups';
-import {fieldsOf} from './replyValues';
+import {fieldsOf} from '../../data/replyReader';
 
 export interface ProductDetailParams {
   /** The goods entry as the goods list loaded it. */
@@ -275,7 +275,7 @@ export const ProductDetailPage = observer(function ProductDetailView({
         openMall();
       },
       error => {
-        if (replyStatusOf(error) === NOT_ENOUGH_CREDIT) {
+        if (refusedStatus(error) === NOT_ENOUGH_CREDIT) {
           showToast(EXCHANGE_TEXTS.shortOfPoints);
         }
       },

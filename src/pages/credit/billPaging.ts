@@ -1,5 +1,5 @@
 /** Paging of the credit bill: ten entries a page; page 1 starts the list again. */
-import {PAGE_SIZE} from '../../app/constants';
+import {PAGE_SIZE} from '../../host/constants';
 import {BillEntry} from './creditTypes';
 
 export const BILL_PAGE_SIZE = PAGE_SIZE;

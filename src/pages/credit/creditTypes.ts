@@ -3,7 +3,7 @@
  * absent or mistyped field is already 0, empty text or false when a view sees it.
  */
 import type {GoodsType} from '../../data/api/MajorApi';
-import {idOf, numberOf, recordReader, textOf} from './replyValues';
+import {idOf, numberOf, recordReader, textOf} from '../../data/replyReader';
 
 /** The goods type is the server's business: a number or a text is kept as it came, anything else is absent. */
 const goodsTypeOf = (value: unknown): GoodsType =>

@@ -1,6 +1,6 @@
-import type {AreaValue} from '../../app/hostModules';
+import type {AreaValue} from '../../host/hostModules';
 import {GoodsAddressFields, Id, MajorApi} from '../../data/api';
-import {idOf, recordReader, textOf} from './replyValues';
+import {idOf, recordReader, textOf} from '../../data/replyReader';
 
 /** The delivery data a form edits: the user's one saved address, as the forms name its fields. */
 export interface DeliveryFields {

@@ -1,7 +1,7 @@
 /** Where "去完成" of a task leads, and the order tasks are listed in. */
-import {nativeNavigation} from '../../app/hostBridge';
-import {INVITEFRIENDS} from '../../app/env';
-import {navigate} from '../../app/navigation';
+import {nativeNavigation} from '../../host/hostBridge';
+import {INVITEFRIENDS} from '../../host/env';
+import {navigate} from '../../host/navigation';
 import {showToast} from '../../ui/toast';
 import {TaskRecord} from './creditTypes';
 

@@ -1,5 +1,5 @@
 import {Image, PixelRatio} from 'react-native';
-import {settings} from '../../app/settings';
+import {settings} from '../../host/settings';
 import {checkAccessible, ImageRealSize, ImageScaleByWidth} from '../images';
 
 const [pictureHost, cdnHost] = settings.imageHosts;

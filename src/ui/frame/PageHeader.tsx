@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleProp, StyleSheet, TextStyle, View, ViewStyle} from 'react-native';
-import {adapterStatusHeight} from '../../app/env';
+import {adapterStatusHeight} from '../../host/env';
 import {Text} from '../primitives';
 import {colors, fontSizes} from '../theme';
 import {BackButton} from './BackButton';

@@ -1,7 +1,7 @@
 import React, {useRef, useState} from 'react';
 import {StyleSheet, TouchableOpacity} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
-import {pageClose} from '../../app/hostBridge';
+import {pageClose} from '../../host/hostBridge';
 import {IconFont, IconName} from '../IconFont';
 
 /** The header's glyph buttons draw at 20 units; the tap area reaches 20 beyond on every side (60 x 60). */

@@ -5,7 +5,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {nativeNavigation} from '../../app/hostBridge';
+import {nativeNavigation} from '../../host/hostBridge';
 import {Image, Text} from '../primitives';
 import {colors, fontSizes, MIN_TOUCH, spacing} from '../theme';
 import {listImages} from './listImages';

@@ -18,7 +18,7 @@ import {
   StyleSheet,
   ViewToken,
 } from 'react-native';
-import {END_REACHED_THRESHOLD} from '../../app/constants';
+import {END_REACHED_THRESHOLD} from '../../host/constants';
 import {colors} from '../theme';
 import {FetchPage, PagedListEngine, PagingOptions} from './pagedListEngine';
 import {PullToRefresh} from './PullToRefresh';

@@ -1,4 +1,4 @@
-import {PAGE_SIZE} from '../../app/constants';
+import {PAGE_SIZE} from '../../host/constants';
 
 /**
  * The paging of one list, without any drawing: which page to ask for, with which request time, and what the

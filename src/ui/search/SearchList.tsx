@@ -10,8 +10,8 @@ import {
   initAudioListen,
   startAudioListen,
   stopAudioListen,
-} from '../../app/hostBridge';
-import {checkMicroPermission, GRANTED} from '../../app/permissions';
+} from '../../host/hostBridge';
+import {checkMicroPermission, GRANTED} from '../../host/permissions';
 import {PageHeader} from '../frame/PageHeader';
 import {IconFont} from '../IconFont';
 import {Image, Text, TextInputHandle} from '../primitives';

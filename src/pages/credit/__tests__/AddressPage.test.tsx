@@ -1,6 +1,6 @@
 import {NativeModules} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {stores} from '../../../app/stores';
+import {stores} from '../../../data/stores';
 import {showToast} from '../../../ui/toast';
 import {
   api,

@@ -1,7 +1,7 @@
 import {NativeModules} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {ExChangeRecord} from '../../../app/env';
-import {navigationRef} from '../../../app/navigation';
+import {ExChangeRecord} from '../../../host/env';
+import {navigationRef} from '../../../host/navigation';
 import {EXPIRY_RULE_TEXT} from '../creditTexts';
 import {
   answerCreditHome,

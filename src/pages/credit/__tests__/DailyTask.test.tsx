@@ -1,6 +1,6 @@
 import {NativeModules} from 'react-native';
 import {fireEvent, screen, userEvent} from '@testing-library/react-native';
-import {INVITEFRIENDS} from '../../../app/env';
+import {INVITEFRIENDS} from '../../../host/env';
 import {showToast} from '../../../ui/toast';
 import {
   answerCreditHome,

@@ -9,11 +9,12 @@ import React from 'react';
 import {NativeModules} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import type {AreaValue} from '../../../app/hostModules';
-import {navigationRef} from '../../../app/navigation';
+import type {AreaValue} from '../../../host/hostModules';
+import {navigationRef} from '../../../host/navigation';
 import {RouteEntry} from '../../../app/routeTable';
 import {RouteWrap} from '../../../app/RouteWrap';
-import {StoreProvider, stores} from '../../../app/stores';
+import {RequestFailure} from '../../../data/requestFailure';
+import {StoreProvider, stores} from '../../../data/stores';
 import {MajorApi} from '../../../data/api/MajorApi';
 import {Text} from '../../../ui/primitives';
 import {AddressPage} from '../AddressPage';
@@ -44,7 +45,7 @@ export const ok = (fields: object = {}) =>
 
 /** A rejected call, as the HTTP client hands it on for a reply with the given envelope status. */
 export const failed = (status = 500) =>
-  Promise.reject({status: 200, data: {status, msg: ''}});
+  Promise.reject(new RequestFailure('refused', {status, httpStatus: 200}));
 
 /**
  * Answers every request of the credit home: a user signed in today, an empty profile, no tasks and no goods.

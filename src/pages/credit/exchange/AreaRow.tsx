@@ -1,7 +1,7 @@
 import React from 'react';
 import {Keyboard, StyleSheet, TouchableOpacity, View} from 'react-native';
-import {selectArea} from '../../../app/hostBridge';
-import type {AreaValue} from '../../../app/hostModules';
+import {selectArea} from '../../../host/hostBridge';
+import type {AreaValue} from '../../../host/hostModules';
 import {IconFont} from '../../../ui/IconFont';
 import {Text} from '../../../ui/primitives';
 import {colors, fontSizes} from '../../../ui/theme';

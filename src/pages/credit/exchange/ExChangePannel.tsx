@@ -1,9 +1,9 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {useStore} from '../../../app/stores';
+import {useStore} from '../../../data/stores';
 import {MajorApi} from '../../../data/api';
-import {replyStatusOf} from '../../../data/httpClient';
+import {refusedStatus} from '../../../data/requestFailure';
 import {refreshProfile} from '../../../data/userStartup';
 import {Text} from '../../../ui/primitives';
 import {colors, fontSizes} from '../../../ui/theme';
@@ -107,7 +107,7 @@ export const ExChangePannel = observer(function ExChangePannelView({
       },
       error => {
         submitting.current = false;
-        if (replyStatusOf(error) === NOT_ENOUGH_CREDIT) {
+        if (refusedStatus(error) === NOT_ENOUGH_CREDIT) {
           showTip(EXCHANGE_TEXTS.shortOfFlowers);
         }
       },

@@ -1,4 +1,4 @@
-import {idOf, listOf, recordReader, textOf} from '../replyValues';
+import {idOf, listOf, recordReader, textOf} from '../../../data/replyReader';
 
 export interface GoodsSpec {
   specsValue: string;

@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {MajorApi} from '../../../data/api';
 import {colors} from '../../../ui/theme';
 import {readTaskRecord, TaskRecord} from '../creditTypes';
-import {listOf} from '../replyValues';
+import {listOf} from '../../../data/replyReader';
 import {runTaskJump, sortTasks} from '../taskJumps';
 import {SectionTitle} from './SectionTitle';
 import {TaskButton, TaskRow} from './TaskRow';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, useWindowDimensions, View} from 'react-native';
-import {navigate} from '../../../app/navigation';
+import {navigate} from '../../../host/navigation';
 import {ImageRealSize} from '../../../ui/images';
 import {Image, Text} from '../../../ui/primitives';
 import {ThrottledTouchable} from '../../../ui/ThrottledTouchable';

@@ -4,7 +4,7 @@ import {MajorApi} from '../../../data/api';
 import {spacing} from '../../../ui/theme';
 import {GiftRecord, readGiftRecord} from '../creditTypes';
 import {shownGoods} from '../goodsGrid';
-import {listOf} from '../replyValues';
+import {listOf} from '../../../data/replyReader';
 import {GoodsItem} from './GoodsItem';
 import {SectionTitle} from './SectionTitle';
 

@@ -12,11 +12,11 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {SearchList, SearchListHandle, SearchListProps} from '../SearchList';
 import {showToast} from '../../toast';
-import {checkMicroPermission, GRANTED} from '../../../app/permissions';
+import {checkMicroPermission, GRANTED} from '../../../host/permissions';
 
 jest.mock('../../toast', () => ({showToast: jest.fn(), toastClear: jest.fn()}));
-jest.mock('../../../app/permissions', () => ({
-  ...jest.requireActual('../../../app/permissions'),
+jest.mock('../../../host/permissions', () => ({
+  ...jest.requireActual('../../../host/permissions'),
   checkMicroPermission: jest.fn(),
 }));
 

@@ -1,4 +1,4 @@
-import {RecognizePayload} from '../../../app/hostModules';
+import {RecognizePayload} from '../../../host/hostModules';
 
 /** The search field takes at most this many characters, typed or recognised. */
 export const SEARCH_MAX_LENGTH = 30;

@@ -1,7 +1,7 @@
 import React, {createContext, useContext} from 'react';
-import {InfoStore} from '../data/InfoStore';
-import {TimerStore} from '../data/TimerStore';
-import {UserStore} from '../data/UserStore';
+import {InfoStore} from './InfoStore';
+import {TimerStore} from './TimerStore';
+import {UserStore} from './UserStore';
 import {RouteStore} from './RouteStore';
 
 /**
