@@ -80,6 +80,8 @@ export class UserStore {
   studyCardTime = '';
   levelImg = '';
   interestIds: number[] = [];
+  /** A profile has arrived since start (or since sign-out): until then the profile fields are not facts. */
+  profileLoaded = false;
 
   /** Settles when the stored record has been read; writes wait for it so they never replace it unread. */
   readonly loaded: Promise<void>;
@@ -105,6 +107,7 @@ export class UserStore {
       studyCardTime: observable,
       levelImg: observable,
       interestIds: observable,
+      profileLoaded: observable,
       restore: action,
       changeToken: action,
       changeAddressId: action,
@@ -181,6 +184,7 @@ export class UserStore {
   /** Copies every field of the object onto the store, then persists the record. */
   updateProfile(profile: ProfileUpdate): void {
     Object.assign(this, profile);
+    this.profileLoaded = true;
     this.persist();
   }
 
@@ -199,6 +203,7 @@ export class UserStore {
     this.redFlowerNum = 0;
     this.unreadMsg = 0;
     this.unreadIm = 0;
+    this.profileLoaded = false;
   }
 
   /** Writes the record (JSON text stored as a JSON string), built when the write runs; not awaited. */

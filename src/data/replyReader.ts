@@ -6,6 +6,13 @@ export function numberOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
+/** A number the reply really holds, or undefined when it holds none: for values that must not be made up. */
+export function optionalNumberOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value)
+    ? value
+    : undefined;
+}
+
 export function textOf(value: unknown): string {
   if (typeof value === 'string') {
     return value;

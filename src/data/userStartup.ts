@@ -3,25 +3,14 @@ import {stores} from './stores';
 import {AuthApi, PasswordCredentials, PasswordLoginReply} from './api/AuthApi';
 import {MajorApi, UserProfileReply} from './api/MajorApi';
 import {networkMonitor} from './networkMonitor';
+import {fieldsOf, numberOf, optionalNumberOf, textOf} from './replyReader';
 import type {Identifier, ProfileUpdate} from './UserStore';
 
 /** The host's message key that asks for a fresh profile (after a sign-in, for example). */
 export const UPDATE_USER_INFO = 'updateUserInfo';
 
-const asText = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : '';
-
-const asNumber = (value: unknown): number => {
-  const number = typeof value === 'string' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-};
-
 const asIdentifier = (value: unknown): Identifier =>
-  typeof value === 'number' ? value : asText(value);
+  typeof value === 'number' ? value : textOf(value);
 
 /** Interest ids from their comma-separated text; pieces that are not integers are dropped. */
 export function parseInterestIds(text: unknown): number[] {
@@ -38,38 +27,47 @@ export function parseInterestIds(text: unknown): number[] {
 /** Maps the `getUser` reply onto the store's fields; an absent or mistyped field reads as empty or 0. */
 export function profileFromReply(data: UserProfileReply): ProfileUpdate {
   return {
-    avatar: asText(data.avatar),
-    nickname: asText(data.nickname),
-    address: asText(data.address),
-    universityName: asText(data.universityName),
+    avatar: textOf(data.avatar),
+    nickname: textOf(data.nickname),
+    address: textOf(data.address),
+    universityName: textOf(data.universityName),
     // Kept as the backend sends them; no page reads them.
     gender: data.gender,
     age: data.age,
-    bio: asText(data.bio),
-    redFlowerNum: asNumber(data.redFlowerNum),
-    levelImg: asText(data.levelImg),
+    bio: textOf(data.bio),
+    redFlowerNum: numberOf(data.redFlowerNum),
+    levelImg: textOf(data.levelImg),
     // The reply also carries `phoneNumber` and `userId`, but `mobile` and `id` are the ones that count.
-    phoneNumber: asText(data.mobile),
+    phoneNumber: textOf(data.mobile),
     userId: asIdentifier(data.id),
     addressId: asIdentifier(data.goodsAddress),
-    hasStudyCard: asNumber(data.hasStudyCard),
-    studyCardTime: asText(data.studyCardEndTime),
+    hasStudyCard: numberOf(data.hasStudyCard),
+    studyCardTime: textOf(data.studyCardEndTime),
     interestIds: parseInterestIds(data.recommendCategoryList),
   };
 }
 
-const asObject = <T extends object>(value: unknown): T =>
-  (typeof value === 'object' && value !== null ? value : {}) as T;
+const asObject = <T extends object>(value: unknown): T => fieldsOf(value) as T;
+
+/** The profile fields that only the credit home reads; the store does not keep them. */
+export interface ProfileExtras {
+  /** Red flowers about to expire; undefined when the reply has none. */
+  expiringFlower: number | undefined;
+  expiringTime: string;
+}
 
 /**
- * Loads the profile into UserStore and resolves with the reply's `data`, so that callers can read fields the
- * store does not keep. A failure leaves the store as it was.
+ * Loads the profile into UserStore and resolves with the fields the store does not keep. A failure leaves the
+ * store as it was.
  */
-export async function refreshProfile(): Promise<UserProfileReply> {
+export async function refreshProfile(): Promise<ProfileExtras> {
   const reply = await MajorApi.getUser();
   const data = asObject<UserProfileReply>(reply.data);
   stores.UserStore.updateProfile(profileFromReply(data));
-  return data;
+  return {
+    expiringFlower: optionalNumberOf(data.expiringFlower),
+    expiringTime: textOf(data.expiringTime),
+  };
 }
 
 /** Password sign-in; a refused sign-in (`status` -1) rejects with the reply's `data`. */
@@ -81,7 +79,7 @@ export async function loginByPwd(
   if (data.status === -1) {
     throw data;
   }
-  stores.UserStore.changeToken(asText(data.token));
+  stores.UserStore.changeToken(textOf(data.token));
   return data;
 }
 

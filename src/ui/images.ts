@@ -1,6 +1,6 @@
 // Only the static size query is used here; pictures are drawn with the Image of ./primitives.
 // eslint-disable-next-line no-restricted-imports
-import {Image as RNImage, PixelRatio} from 'react-native';
+import {Image as RNImage, ImageSourcePropType, PixelRatio} from 'react-native';
 import {settings} from '../host/settings';
 
 /** Quality the image service is asked for; 80 keeps pictures sharp at a fraction of the bytes. */
@@ -63,4 +63,29 @@ export async function checkAccessible(
   } catch {
     return {};
   }
+}
+
+/** Shown where a picture is still loading, or where a reply names no picture. */
+export const DEFAULT_PICTURE: ImageSourcePropType = require('../assets/images/default.png');
+
+const WEB_ADDRESS = /^https?:\/\/[^/\s]/i;
+
+/**
+ * The source of a picture named by a reply: the address, sized for the image service when a drawn size is
+ * given; the kit's default picture when the reply holds no web address (a relative path would be asked of
+ * the bundle's own origin).
+ */
+export function webPicture(
+  address: unknown,
+  width?: number,
+  height?: number,
+): ImageSourcePropType {
+  if (typeof address !== 'string' || !WEB_ADDRESS.test(address)) {
+    return DEFAULT_PICTURE;
+  }
+  const uri =
+    width !== undefined && height !== undefined
+      ? ImageRealSize(address, width, height)
+      : address;
+  return {uri};
 }

@@ -95,7 +95,7 @@ describe('profile mapping', () => {
 });
 
 describe('refreshProfile', () => {
-  it('loads the profile into UserStore and resolves with the reply data', async () => {
+  it('loads the profile into UserStore and resolves with the fields the store does not keep', async () => {
     post.mockResolvedValue({
       status: 200,
       data: {redFlowerNum: 12, expiringFlower: 3, recommendCategoryList: '1,2'},

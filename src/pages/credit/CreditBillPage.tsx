@@ -15,7 +15,7 @@ import {colors, fontSizes, spacing} from '../../ui/theme';
 import {billAmountText, billTimeText} from './billText';
 import {BILL_PAGE_SIZE, isLastBillPage, mergeBillPage} from './billPaging';
 import {creditImages} from './creditImages';
-import {BillEntry, readBillEntry} from './creditTypes';
+import {BillEntry, readBillEntry} from '../../data/creditRecords';
 import {listOf} from '../../data/replyReader';
 
 /** The bill takes no route parameters. */

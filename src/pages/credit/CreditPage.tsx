@@ -1,11 +1,9 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {observer} from 'mobx-react-lite';
 import {ExChangeRecord} from '../../host/env';
 import {nativeNavigation} from '../../host/hostBridge';
 import {navigate} from '../../host/navigation';
-import {useStore} from '../../data/stores';
-import {MajorApi} from '../../data/api';
+import {CreditCatalogue} from '../../data/creditCatalogue';
 import {refreshProfile} from '../../data/userStartup';
 import {PageHeader} from '../../ui/frame/PageHeader';
 import {PageFocusHook} from '../../ui/PageFocusHook';
@@ -13,7 +11,6 @@ import {Text} from '../../ui/primitives';
 import {ThrottledTouchable} from '../../ui/ThrottledTouchable';
 import {colors, fontSizes} from '../../ui/theme';
 import {expiryNoticeText} from './creditTexts';
-import {fieldsOf, numberOf, textOf} from '../../data/replyReader';
 import {CreditHead} from './sections/CreditHead';
 import {DailyTask} from './sections/DailyTask';
 import {ExpiryNotice} from './sections/ExpiryNotice';
@@ -33,15 +30,17 @@ const refreshQuietly = () => {
   refreshProfile().catch(ignore);
 };
 
-/** The red-flower home: balance, daily sign-in, tasks and the first goods. */
-export const CreditPage = observer(function CreditHome() {
-  const user = useStore('UserStore');
-  const [ratio, setRatio] = useState(0);
+/**
+ * The red-flower home: balance, daily sign-in, tasks and the first goods. The page itself reads no store: the
+ * balance observes UserStore inside the head, and each section redraws only when its own inputs change.
+ */
+export function CreditPage() {
+  const [ratio, setRatio] = useState<number | undefined>(undefined);
   const [signDays, setSignDays] = useState(0);
   const [hasSigned, setHasSigned] = useState(false);
   const [isShow, setIsShow] = useState(false);
-  const [num, setNum] = useState(0);
-  const [expiringFlower, setExpiringFlower] = useState(0);
+  const [rewardFlowers, setRewardFlowers] = useState(0);
+  const [expiringFlower, setExpiringFlower] = useState<number | undefined>();
   const [expiringTime, setExpiringTime] = useState('');
   // One sign-in request at a time: a press while the automatic one is on its way sends nothing more.
   const signing = useRef(false);
@@ -53,13 +52,12 @@ export const CreditPage = observer(function CreditHome() {
       return;
     }
     signing.current = true;
-    MajorApi.sign()
-      .then(reply => {
-        const data = fieldsOf(reply.data);
+    CreditCatalogue.sign()
+      .then(reward => {
         signedHere.current = true;
-        setSignDays(numberOf(data.signDays));
+        setSignDays(reward.signDays);
         setHasSigned(true);
-        setNum(numberOf(data.redFlowerNum));
+        setRewardFlowers(reward.redFlowerNum);
         setIsShow(true);
         refreshQuietly();
       }, ignore)
@@ -68,72 +66,58 @@ export const CreditPage = observer(function CreditHome() {
       });
   }, []);
 
-  const freshsignAndRatio = useCallback(() => {
-    MajorApi.getCreditSignAndRatio().then(reply => {
-      const data = fieldsOf(reply.data);
-      setRatio(numberOf(data.percentageInt));
+  const freshSignAndRatio = useCallback(() => {
+    CreditCatalogue.signState().then(state => {
+      setRatio(state.percentageInt);
       if (signedHere.current) {
         return;
       }
-      const signed = data.signStatus === 1;
-      setSignDays(numberOf(data.signDays));
-      setHasSigned(signed);
-      if (!signed) {
+      setSignDays(state.signDays);
+      setHasSigned(state.signed);
+      if (!state.signed) {
         onSignPress();
       }
     }, ignore);
   }, [onSignPress]);
 
   const initNotice = useCallback(() => {
-    refreshProfile().then(data => {
-      setExpiringFlower(numberOf(data.expiringFlower));
-      setExpiringTime(textOf(data.expiringTime));
+    refreshProfile().then(extras => {
+      setExpiringFlower(extras.expiringFlower);
+      setExpiringTime(extras.expiringTime);
     }, ignore);
   }, []);
 
   useEffect(() => {
-    freshsignAndRatio();
+    freshSignAndRatio();
     initNotice();
-  }, [freshsignAndRatio, initNotice]);
+  }, [freshSignAndRatio, initNotice]);
+
+  const closeReward = useCallback(() => setIsShow(false), []);
 
   return (
     <View style={styles.page}>
-      <PageHeader
-        title="任务中心"
-        rightView={
-          <ThrottledTouchable
-            accessibilityLabel="兑换记录"
-            hitSlop={RECORD_HIT_SLOP}
-            onPress={onExchangePress}>
-            <Text style={styles.recordText}>兑换记录</Text>
-          </ThrottledTouchable>
-        }
-      />
+      <PageHeader title="任务中心" rightView={RECORD_BUTTON} />
       <PageFocusHook onFocus={refreshQuietly} />
       <ScrollView>
         <ExpiryNotice text={expiryNoticeText(expiringFlower, expiringTime)} />
-        <CreditHead
-          creditCount={user.redFlowerNum}
-          ratio={ratio}
-          toDetail={toDetail}
-        />
+        <CreditHead ratio={ratio} toDetail={toDetail} />
         <SignArea
           signDays={signDays}
           hasSigned={hasSigned}
           onSignPress={onSignPress}
         />
-        <DailyTask mold={1} onAllPress={onAllTasksPress} />
+        <DailyTask homeOnly onAllPress={onAllTasksPress} />
         <View style={styles.band} />
         <UseCredit subCount={GOODS_ON_HOME} onAllPress={onAllGoodsPress} />
       </ScrollView>
       <SignRewardModal
         isShow={isShow}
-        num={num}
-        closeModal={() => setIsShow(false)}
+        num={rewardFlowers}
+        closeModal={closeReward}
       />
     </View>
   );
-});
+}
 
 function toDetail() {
   navigate('CreditBill');
@@ -159,3 +143,12 @@ const styles = StyleSheet.create({
   recordText: {fontSize: fontSizes.header, color: colors.text},
   band: {height: 10, backgroundColor: colors.background},
 });
+
+const RECORD_BUTTON = (
+  <ThrottledTouchable
+    accessibilityLabel="兑换记录"
+    hitSlop={RECORD_HIT_SLOP}
+    onPress={onExchangePress}>
+    <Text style={styles.recordText}>兑换记录</Text>
+  </ThrottledTouchable>
+);

@@ -11,15 +11,16 @@ import {
 import {nativeNavigation} from '../../host/hostBridge';
 import {navigate} from '../../host/navigation';
 import {useStore} from '../../data/stores';
-import {MajorApi} from '../../data/api';
+import {CreditCatalogue} from '../../data/creditCatalogue';
 import {refusedStatus} from '../../data/requestFailure';
 import {BottomModal, BottomModalHandle} from '../../ui/dialogs/BottomModal';
 import {PageHeader} from '../../ui/frame/PageHeader';
+import {webPicture} from '../../ui/images';
 import {PageFocusHook} from '../../ui/PageFocusHook';
 import {Image, Text} from '../../ui/primitives';
 import {colors, fontSizes, spacing} from '../../ui/theme';
 import {showToast} from '../../ui/toast';
-import {GiftRecord, readGiftRecord} from './creditTypes';
+import {GiftRecord, readGiftRecord} from '../../data/creditRecords';
 import {
   afterQuota,
   EXCHANGE_TEXTS,
@@ -29,15 +30,14 @@ import {
   shownStock,
 } from './exchangeGuards';
 import {
-  CancelPannel,
-  ExChangePannel,
+  CancelPanel,
+  ExchangePanel,
   PointShop,
-  SpecPannel,
-  SuccessPannel,
+  SpecPanel,
+  SuccessPanel,
   WideButton,
 } from './exchange';
-import {readSpecGroups, SpecGroup} from './exchange/specGroups';
-import {fieldsOf} from '../../data/replyReader';
+import {SpecGroup} from '../../data/goodsSpecs';
 
 export interface ProductDetailParams {
   /** The goods entry as the goods list loaded it. */
@@ -77,10 +77,7 @@ export const ProductDetailPage = observer(function ProductDetailView({
 
   useEffect(() => {
     if (isMallGoods(item)) {
-      MajorApi.getWMGiftStatus({giftId: item.id}).then(
-        reply => setGiftStatus(Boolean(fieldsOf(reply.data).status)),
-        noop,
-      );
+      CreditCatalogue.mallExchanged(item.id).then(setGiftStatus, noop);
     }
   }, [item]);
 
@@ -96,7 +93,7 @@ export const ProductDetailPage = observer(function ProductDetailView({
       <PageFocusHook onFocus={checkTask} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <Image
-          source={{uri: item.image}}
+          source={webPicture(item.image)}
           style={{width, height: Math.floor((9 * width) / 16)}}
         />
         <View style={styles.info}>
@@ -159,8 +156,8 @@ export const ProductDetailPage = observer(function ProductDetailView({
 
   /** The monthly limit; a failed check ends the press (the client has said why). */
   function limitQuota() {
-    MajorApi.getRecordInfo({giftId: item.id}).then(reply => {
-      const next = afterQuota(item, reply.data);
+    CreditCatalogue.exchangedThisMonth(item.id).then(done => {
+      const next = afterQuota(item, done);
       if (next.kind === 'refuse') {
         showToast(next.text);
       } else if (next.kind === 'convertPoints') {
@@ -173,12 +170,11 @@ export const ProductDetailPage = observer(function ProductDetailView({
 
   /** Spec choice when the goods has specs; else the form, or first the address form when none is saved. */
   function pay(goods: GiftRecord) {
-    MajorApi.getGoodsSize({giftId: goods.id}).then(reply => {
-      const specs = readSpecGroups(reply.dataList);
+    CreditCatalogue.goodsSpecs(goods.id).then(specs => {
       if (specs.length > 0) {
-        showSpecPannel(goods, specs);
+        showSpecPanel(goods, specs);
       } else if (user.addressId) {
-        showPannel(goods);
+        showPanel(goods);
       } else {
         temp.current = goods;
         navigate('Address');
@@ -190,7 +186,7 @@ export const ProductDetailPage = observer(function ProductDetailView({
   function checkTask() {
     const goods = temp.current;
     if (goods && user.addressId) {
-      showPannel(goods);
+      showPanel(goods);
     }
   }
 
@@ -199,9 +195,9 @@ export const ProductDetailPage = observer(function ProductDetailView({
     modal.current?.initModal([view], 0);
   }
 
-  function showSpecPannel(goods: GiftRecord, specs: SpecGroup[]) {
+  function showSpecPanel(goods: GiftRecord, specs: SpecGroup[]) {
     showOnly(
-      <SpecPannel
+      <SpecPanel
         item={goods}
         specs={specs}
         cancel={() => modal.current?.showNext()}
@@ -212,40 +208,40 @@ export const ProductDetailPage = observer(function ProductDetailView({
   }
 
   function specDone(skuId: number | string, goods: GiftRecord) {
-    showPannel(goods, skuId);
+    showPanel(goods, skuId);
   }
 
-  function showPannel(goods: GiftRecord, skuId?: number | string) {
+  function showPanel(goods: GiftRecord, skuId?: number | string) {
     formKey.current += 1;
     showOnly(
-      <ExChangePannel
+      <ExchangePanel
         key={formKey.current}
         goodsitem={goods}
         skuId={skuId}
-        cancel={() => showCancelPannel(goods, skuId)}
-        nextStep={showSuccessPannel}
+        cancel={() => showCancelPanel(goods, skuId)}
+        nextStep={showSuccessPanel}
       />,
       'centre',
     );
   }
 
-  function showCancelPannel(goods: GiftRecord, skuId?: number | string) {
+  function showCancelPanel(goods: GiftRecord, skuId?: number | string) {
     showOnly(
-      <CancelPannel
-        cancel={closePannel}
-        nextStep={() => showPannel(goods, skuId)}
+      <CancelPanel
+        cancel={closePanel}
+        nextStep={() => showPanel(goods, skuId)}
       />,
       'centre',
     );
   }
 
-  function showSuccessPannel() {
+  function showSuccessPanel() {
     setSuccessTime(count => count + 1);
     temp.current = null;
-    showOnly(<SuccessPannel confirm={closePannel} />, 'centre');
+    showOnly(<SuccessPanel confirm={closePanel} />, 'centre');
   }
 
-  function closePannel() {
+  function closePanel() {
     temp.current = null;
     modal.current?.forceClose();
   }
@@ -264,7 +260,7 @@ export const ProductDetailPage = observer(function ProductDetailView({
   /** Turns red flowers into mall points, then opens the mall. */
   function navToShop() {
     modal.current?.forceClose();
-    MajorApi.exchange({
+    CreditCatalogue.exchange({
       giftId: item.id,
       type: item.type,
       goodUser: user.nickname,

@@ -1,6 +1,6 @@
 /** Paging of the credit bill: ten entries a page; page 1 starts the list again. */
 import {PAGE_SIZE} from '../../host/constants';
-import {BillEntry} from './creditTypes';
+import {BillEntry} from '../../data/creditRecords';
 
 export const BILL_PAGE_SIZE = PAGE_SIZE;
 

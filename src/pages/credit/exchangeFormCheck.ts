@@ -1,6 +1,6 @@
 import type {ExchangeRequest} from '../../data/api';
 import {checkEmail, getPhoneFormIsOk} from '../../ui/validators';
-import type {GiftRecord} from './creditTypes';
+import type {GiftRecord} from '../../data/creditRecords';
 import {DeliveryFields, prefixOf} from './deliveryAddress';
 
 /** How operator goods reach the user. */

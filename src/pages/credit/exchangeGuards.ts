@@ -1,4 +1,4 @@
-import type {GiftRecord} from './creditTypes';
+import type {GiftRecord} from '../../data/creditRecords';
 
 export const EXCHANGE_TEXTS = {
   outOfStock: '库存不足',
@@ -54,12 +54,15 @@ export function firstExchangeStep(
   return {kind: 'checkQuota'};
 }
 
-/** After the monthly quota reply (`data` 1 = already exchanged this month). */
+/** After the monthly quota check. */
 export type QuotaOutcome =
   {kind: 'refuse'; text: string} | {kind: 'convertPoints'} | {kind: 'pay'};
 
-export function afterQuota(item: GiftRecord, quotaData: unknown): QuotaOutcome {
-  if (quotaData === 1) {
+export function afterQuota(
+  item: GiftRecord,
+  exchangedThisMonth: boolean,
+): QuotaOutcome {
+  if (exchangedThisMonth) {
     return {kind: 'refuse', text: EXCHANGE_TEXTS.monthlyDone};
   }
   return isMallGoods(item) ? {kind: 'convertPoints'} : {kind: 'pay'};

@@ -3,7 +3,7 @@ import {nativeNavigation} from '../../host/hostBridge';
 import {INVITEFRIENDS} from '../../host/env';
 import {navigate} from '../../host/navigation';
 import {showToast} from '../../ui/toast';
-import {TaskRecord} from './creditTypes';
+import {TaskRecord} from '../../data/creditRecords';
 
 export const UPDATE_APP_TEXT = '请先升级app再完成该任务！';
 

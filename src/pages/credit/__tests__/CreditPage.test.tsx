@@ -123,12 +123,12 @@ describe('sign-in on entry', () => {
     expect(signButton()).toBeDisabled();
   });
 
-  it('without a sign-in status does not sign in by itself', async () => {
+  it('without a sign-in status does not sign in by itself, nor claims a ranking', async () => {
     api.getCreditSignAndRatio.mockImplementation(() => failed());
     await renderCreditRoute('Credit');
     expect(api.sign).not.toHaveBeenCalled();
     expect(signButton()).toBeEnabled();
-    expect(screen.getByText('您打败了全国0%的用户')).toBeTruthy();
+    expect(screen.queryByText(/您打败了全国/)).toBeNull();
   });
 });
 

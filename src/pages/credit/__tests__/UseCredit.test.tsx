@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native';
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {colors} from '../../../ui/theme';
-import {readGiftRecord} from '../creditTypes';
+import {readGiftRecord} from '../../../data/creditRecords';
 import {
   answerCreditHome,
   api,

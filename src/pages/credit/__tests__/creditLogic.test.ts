@@ -6,8 +6,8 @@ import {
   readGiftRecord,
   readTaskRecord,
   TaskRecord,
-} from '../creditTypes';
-import {readSpecGroups} from '../exchange/specGroups';
+} from '../../../data/creditRecords';
+import {readSpecGroups} from '../../../data/goodsSpecs';
 import {goodsCardSize, shownGoods} from '../goodsGrid';
 import {signWeek} from '../signWeek';
 import {sortTasks, taskJumpOf} from '../taskJumps';

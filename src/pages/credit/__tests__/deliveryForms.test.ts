@@ -1,10 +1,7 @@
 import {checkAddressForm, savedAddressFields} from '../addressCheck';
-import {readGiftRecord} from '../creditTypes';
-import {
-  DeliveryFields,
-  deliveryOfSavedAddress,
-  withArea,
-} from '../deliveryAddress';
+import {readGiftRecord} from '../../../data/creditRecords';
+import {readSavedAddress} from '../../../data/creditCatalogue';
+import {DeliveryFields, withArea} from '../deliveryAddress';
 import {checkExchangeForm, deliveryExchangeRequest} from '../exchangeFormCheck';
 import {phoneOfTyped, phoneShown} from '../exchange/phoneText';
 import {showToast} from '../../../ui/toast';
@@ -136,7 +133,7 @@ describe('the address form checks', () => {
 describe('the saved address', () => {
   it('maps the server fields to the form', () => {
     expect(
-      deliveryOfSavedAddress({
+      readSavedAddress({
         id: 12,
         username: '李明',
         mobile: '13900001111',
@@ -165,7 +162,7 @@ describe('the saved address', () => {
   it.each([null, 'text', {username: null, address: 3}])(
     'reads a broken reply %p as an empty form',
     data => {
-      const read = deliveryOfSavedAddress(data);
+      const read = readSavedAddress(data);
       expect(read.name).toBe('');
       expect(read.detail).toBe(typeof data === 'object' && data ? '3' : '');
       expect(read.id).toBe('');

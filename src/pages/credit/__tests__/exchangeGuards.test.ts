@@ -1,4 +1,4 @@
-import {readGiftRecord} from '../creditTypes';
+import {readGiftRecord} from '../../../data/creditRecords';
 import {
   afterQuota,
   ExchangeContext,
@@ -70,23 +70,22 @@ describe('the exchange button checks, first that applies decides', () => {
     expect(firstExchangeStep(goods(fields), context(ctx))).toEqual(expected);
   });
 
-  it.each<[string, object, unknown, unknown]>([
+  it.each<[string, object, boolean, unknown]>([
     [
       'already exchanged this month',
       {},
-      1,
+      true,
       {kind: 'refuse', text: '您本月已兑换过该商品'},
     ],
     [
       'mall goods go to the points question',
       {exchangeType: 2},
-      0,
+      false,
       {kind: 'convertPoints'},
     ],
-    ['other goods go on to pay', {exchangeType: 1}, 0, {kind: 'pay'}],
-    ['an absent reply counts as not exchanged', {}, undefined, {kind: 'pay'}],
-  ])('after the quota reply: %s', (_case, fields, data, expected) => {
-    expect(afterQuota(goods(fields), data)).toEqual(expected);
+    ['other goods go on to pay', {exchangeType: 1}, false, {kind: 'pay'}],
+  ])('after the quota check: %s', (_case, fields, done, expected) => {
+    expect(afterQuota(goods(fields), done)).toEqual(expected);
   });
 
   it('shows the stock less the successes of this visit', () => {

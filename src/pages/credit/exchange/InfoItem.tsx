@@ -10,9 +10,9 @@ const DETAIL_LENGTH = 30;
 
 export interface InfoItemProps {
   title: string;
-  placetip: string;
+  placeholder: string;
   value: string;
-  inputbackData: (text: string) => void;
+  onChangeText: (text: string) => void;
   onFocus?: () => void;
   multiline?: boolean;
   /** 13 characters, blanks removed before the text is passed on, shown grouped 3-4-4. */
@@ -34,7 +34,7 @@ function maxLengthOf({isPhone, isEmail, isDetail}: InfoItemProps) {
 
 /** One labelled input row of the delivery forms. */
 export function InfoItem(props: InfoItemProps) {
-  const {title, placetip, value, inputbackData, onFocus, multiline, isPhone} =
+  const {title, placeholder, value, onChangeText, onFocus, multiline, isPhone} =
     props;
   return (
     <View style={infoRowStyles.row}>
@@ -42,7 +42,7 @@ export function InfoItem(props: InfoItemProps) {
       <InputField
         accessibilityLabel={title}
         style={[styles.input, multiline && styles.multiline]}
-        placeholder={placetip}
+        placeholder={placeholder}
         placeholderTextColor={colors.textMuted}
         value={isPhone ? phoneShown(value) : value}
         maxLength={maxLengthOf(props)}
@@ -52,9 +52,7 @@ export function InfoItem(props: InfoItemProps) {
         }
         autoCapitalize={props.isEmail ? 'none' : undefined}
         onFocus={onFocus}
-        onChangeText={text =>
-          inputbackData(isPhone ? phoneOfTyped(text) : text)
-        }
+        onChangeText={text => onChangeText(isPhone ? phoneOfTyped(text) : text)}
       />
       {props.children}
     </View>

@@ -39,7 +39,7 @@ export function PointShop({
 }
 
 /** Asks whether to give up the delivery form. */
-export function CancelPannel({
+export function CancelPanel({
   cancel,
   nextStep,
 }: {
@@ -57,7 +57,7 @@ export function CancelPannel({
   );
 }
 
-export function SuccessPannel({confirm}: {confirm: () => void}) {
+export function SuccessPanel({confirm}: {confirm: () => void}) {
   return (
     <SelectTip
       title={PANEL_TEXTS.successTitle}

@@ -1,5 +1,7 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {useStore} from '../../../data/stores';
 import {IconFont} from '../../../ui/IconFont';
 import {Image, Text} from '../../../ui/primitives';
 import {colors, fontSizes, MIN_TOUCH, spacing} from '../../../ui/theme';
@@ -11,33 +13,53 @@ export const CREDIT_HEAD_HEIGHT = 200;
 const BALANCE_SIZE = 44;
 
 export interface CreditHeadProps {
-  creditCount: number;
-  ratio: number;
+  /** The ranking in whole percent; undefined until it has arrived. */
+  ratio: number | undefined;
   toDetail: () => void;
 }
 
 /** The balance (opens the bill) and the ranking, on the red header picture. */
-export function CreditHead({creditCount, ratio, toDetail}: CreditHeadProps) {
+export const CreditHead = memo(function CreditHeadView({
+  ratio,
+  toDetail,
+}: CreditHeadProps) {
   return (
     <View style={styles.block}>
       <Image
         source={creditImages.headBg}
         style={StyleSheet.absoluteFill}
         resizeMode="stretch"
+        accessible={false}
       />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`${creditCount} 小红花，查看明细`}
-        onPress={toDetail}
-        style={styles.balanceRow}>
-        <Text style={styles.balance}>{creditCount}</Text>
-        <Text style={styles.unit}> 小红花</Text>
-        <IconFont name="xiaoyuan_zanting" size={16} color={colors.white} />
-      </TouchableOpacity>
+      <CreditBalance toDetail={toDetail} />
       <Text style={styles.rank}>{rankText(ratio)}</Text>
     </View>
   );
-}
+});
+
+/**
+ * The balance of UserStore: the one part of the home that a new balance redraws. Until a profile has arrived
+ * the number is left out rather than shown as 0.
+ */
+const CreditBalance = observer(function CreditBalanceView({
+  toDetail,
+}: {
+  toDetail: () => void;
+}) {
+  const user = useStore('UserStore');
+  const count = user.profileLoaded ? String(user.redFlowerNum) : '';
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${count} 小红花，查看明细`.trim()}
+      onPress={toDetail}
+      style={styles.balanceRow}>
+      <Text style={styles.balance}>{count}</Text>
+      <Text style={styles.unit}> 小红花</Text>
+      <IconFont name="xiaoyuan_zanting" size={16} color={colors.white} />
+    </TouchableOpacity>
+  );
+});
 
 const styles = StyleSheet.create({
   block: {

@@ -1,29 +1,29 @@
-import React, {useEffect, useState} from 'react';
+import React, {memo, useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {MajorApi} from '../../../data/api';
+import {CreditCatalogue} from '../../../data/creditCatalogue';
 import {colors} from '../../../ui/theme';
-import {readTaskRecord, TaskRecord} from '../creditTypes';
-import {listOf} from '../../../data/replyReader';
+import {TaskRecord} from '../../../data/creditRecords';
 import {runTaskJump, sortTasks} from '../taskJumps';
 import {SectionTitle} from './SectionTitle';
 import {TaskButton, TaskRow} from './TaskRow';
 
 export interface DailyTaskProps {
-  /** Set (non-zero) on the credit home: only the daily tasks, with a link to all. */
-  mold?: number;
+  /** On the credit home: only the daily tasks, with a link to all. */
+  homeOnly?: boolean;
   onAllPress?: () => void;
 }
 
 const ignore = () => {};
 
 function loadTasks(scene: 1 | 2): Promise<TaskRecord[]> {
-  return MajorApi.getListTask({scene}).then(reply =>
-    sortTasks(listOf(reply.dataList).map(readTaskRecord)),
-  );
+  return CreditCatalogue.tasks(scene).then(sortTasks);
 }
 
 /** The daily tasks (scene 1) and, on the all-tasks page, the more tasks (scene 2). */
-export function DailyTask({mold, onAllPress}: DailyTaskProps) {
+export const DailyTask = memo(function DailyTaskView({
+  homeOnly,
+  onAllPress,
+}: DailyTaskProps) {
   const [dailyTaskList, setDailyTaskList] = useState<TaskRecord[]>([]);
   const [moreTaskList, setMoreTaskList] = useState<TaskRecord[]>([]);
 
@@ -33,7 +33,7 @@ export function DailyTask({mold, onAllPress}: DailyTaskProps) {
     loadTasks(2).then(setMoreTaskList, ignore);
   }, []);
 
-  if (mold) {
+  if (homeOnly) {
     return (
       <View>
         <SectionTitle
@@ -54,7 +54,7 @@ export function DailyTask({mold, onAllPress}: DailyTaskProps) {
       <TaskCube taskList={moreTaskList} />
     </View>
   );
-}
+});
 
 export function TaskCube({taskList}: {taskList?: TaskRecord[]}) {
   if (!taskList || taskList.length === 0) {

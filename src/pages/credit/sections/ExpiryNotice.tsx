@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
 import TextTicker from 'react-native-text-ticker';
 import {Image} from '../../../ui/primitives';
@@ -9,7 +9,11 @@ const PASS_MS = 12000;
 const REPEAT_GAP = 100;
 
 /** The red-flower expiry notice, scrolling endlessly on a pale red band. */
-export function ExpiryNotice({text}: {text: string}) {
+export const ExpiryNotice = memo(function ExpiryNoticeView({
+  text,
+}: {
+  text: string;
+}) {
   return (
     <View style={styles.band} accessible accessibilityLabel={text}>
       <Image source={creditImages.loudspeaker} style={styles.speaker} />
@@ -28,7 +32,7 @@ export function ExpiryNotice({text}: {text: string}) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: {

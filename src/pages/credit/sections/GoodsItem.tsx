@@ -1,12 +1,12 @@
 import React from 'react';
 import {StyleSheet, useWindowDimensions, View} from 'react-native';
 import {navigate} from '../../../host/navigation';
-import {ImageRealSize} from '../../../ui/images';
+import {webPicture} from '../../../ui/images';
 import {Image, Text} from '../../../ui/primitives';
 import {ThrottledTouchable} from '../../../ui/ThrottledTouchable';
 import {colors, fontSizes, spacing} from '../../../ui/theme';
 import {creditImages} from '../creditImages';
-import {GiftRecord} from '../creditTypes';
+import {GiftRecord} from '../../../data/creditRecords';
 import {goodsCardSize} from '../goodsGrid';
 
 export interface GoodsItemProps {
@@ -30,11 +30,7 @@ export function GoodsItem({item, index}: GoodsItemProps) {
       style={[styles.card, {width: size.width, marginLeft: size.marginLeft}]}>
       <View>
         <Image
-          source={
-            item.image
-              ? {uri: ImageRealSize(item.image, picture.width, picture.height)}
-              : undefined
-          }
+          source={webPicture(item.image, picture.width, picture.height)}
           style={[picture, styles.picture]}
         />
         {item.isNew ? (

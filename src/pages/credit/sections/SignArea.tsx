@@ -1,4 +1,4 @@
-import React, {useEffect, useMemo, useState} from 'react';
+import React, {memo, useEffect, useMemo, useState} from 'react';
 import {
   Animated,
   Platform,
@@ -27,7 +27,11 @@ const PULSE_SCALE = 0.9;
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The seven days of the current streak week and the sign-in button. */
-export function SignArea({signDays, hasSigned, onSignPress}: SignAreaProps) {
+export const SignArea = memo(function SignAreaView({
+  signDays,
+  hasSigned,
+  onSignPress,
+}: SignAreaProps) {
   const tiles = useMemo(() => signWeek(signDays), [signDays]);
   return (
     <View style={styles.card}>
@@ -44,7 +48,7 @@ export function SignArea({signDays, hasSigned, onSignPress}: SignAreaProps) {
       <SignButton hasSigned={hasSigned} onPress={onSignPress} />
     </View>
   );
-}
+});
 
 function DayTile({tile}: {tile: SignTile}) {
   return (

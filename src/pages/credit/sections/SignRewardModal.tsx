@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Platform, StyleSheet, TouchableOpacity, View} from 'react-native';
 import Modal from 'react-native-modal';
 import {MODAL_SCREEN_PROPS} from '../../../ui/dialogs/ModalBackdrop';
@@ -19,7 +19,7 @@ const CLOSE_SIZE = 40;
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The card that tells the reward of today's sign-in; the close circle or the backdrop dismisses it. */
-export function SignRewardModal({
+export const SignRewardModal = memo(function SignRewardModalView({
   isShow,
   num,
   closeModal,
@@ -55,7 +55,7 @@ export function SignRewardModal({
       </TouchableOpacity>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   modal: {margin: 0, alignItems: 'center', justifyContent: 'center'},

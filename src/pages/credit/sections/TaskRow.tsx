@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {Text} from '../../../ui/primitives';
 import {ThrottledTouchable} from '../../../ui/ThrottledTouchable';
 import {colors, fontSizes, MIN_TOUCH, spacing} from '../../../ui/theme';
-import {TaskRecord} from '../creditTypes';
+import {TaskRecord} from '../../../data/creditRecords';
 import {isTaskOpen} from '../taskJumps';
 
 export interface TaskRowProps {

@@ -1,10 +1,9 @@
-import React, {useEffect, useState} from 'react';
+import React, {memo, useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {MajorApi} from '../../../data/api';
+import {CreditCatalogue} from '../../../data/creditCatalogue';
 import {spacing} from '../../../ui/theme';
-import {GiftRecord, readGiftRecord} from '../creditTypes';
+import {GiftRecord} from '../../../data/creditRecords';
 import {shownGoods} from '../goodsGrid';
-import {listOf} from '../../../data/replyReader';
 import {GoodsItem} from './GoodsItem';
 import {SectionTitle} from './SectionTitle';
 
@@ -19,15 +18,16 @@ export interface UseCreditProps {
 const ignore = () => {};
 
 /** The goods that red flowers buy, as a two-column grid in server order. */
-export function UseCredit({subCount, hideTitle, onAllPress}: UseCreditProps) {
+export const UseCredit = memo(function UseCreditView({
+  subCount,
+  hideTitle,
+  onAllPress,
+}: UseCreditProps) {
   const [gifts, setGifts] = useState<GiftRecord[]>([]);
 
   // fetchGift; a failure leaves the grid empty (the client has told the user).
   useEffect(() => {
-    MajorApi.getGiftList().then(
-      reply => setGifts(listOf(reply.dataList).map(readGiftRecord)),
-      ignore,
-    );
+    CreditCatalogue.gifts().then(setGifts, ignore);
   }, []);
 
   return (
@@ -46,7 +46,7 @@ export function UseCredit({subCount, hideTitle, onAllPress}: UseCreditProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: {

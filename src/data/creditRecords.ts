@@ -2,8 +2,14 @@
  * Records of the credit area as the pages use them. Replies are read through the `read...` readers, so an
  * absent or mistyped field is already 0, empty text or false when a view sees it.
  */
-import type {GoodsType} from '../../data/api/MajorApi';
-import {idOf, numberOf, recordReader, textOf} from '../../data/replyReader';
+import type {GoodsType} from './api/MajorApi';
+import {
+  idOf,
+  numberOf,
+  optionalNumberOf,
+  recordReader,
+  textOf,
+} from './replyReader';
 
 /** The goods type is the server's business: a number or a text is kept as it came, anything else is absent. */
 const goodsTypeOf = (value: unknown): GoodsType =>
@@ -47,10 +53,10 @@ export interface GiftRecord {
 /** One credit change of the bill (`list`). */
 export interface BillEntry {
   typeDesc: string;
-  /** Unix time in seconds. */
-  createtime: number;
-  /** Positive = earned, negative = spent. */
-  amount: number;
+  /** Unix time in seconds; undefined when the entry has none. */
+  createtime: number | undefined;
+  /** Positive = earned, negative = spent; undefined when the entry has none. */
+  amount: number | undefined;
   /** 1 = red flowers, any other value = points. */
   pointsType: number;
 }
@@ -80,7 +86,7 @@ export const readGiftRecord = recordReader<GiftRecord>({
 
 export const readBillEntry = recordReader<BillEntry>({
   typeDesc: textOf,
-  createtime: numberOf,
-  amount: numberOf,
+  createtime: optionalNumberOf,
+  amount: optionalNumberOf,
   pointsType: numberOf,
 });

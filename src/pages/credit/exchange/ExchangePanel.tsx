@@ -1,20 +1,20 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {useStore} from '../../../data/stores';
-import {MajorApi} from '../../../data/api';
+import {CreditCatalogue} from '../../../data/creditCatalogue';
+import type {GiftRecord} from '../../../data/creditRecords';
 import {refusedStatus} from '../../../data/requestFailure';
+import {useStore} from '../../../data/stores';
 import {refreshProfile} from '../../../data/userStartup';
 import {Text} from '../../../ui/primitives';
 import {colors, fontSizes} from '../../../ui/theme';
 import {showToast} from '../../../ui/toast';
-import type {GiftRecord} from '../creditTypes';
 import {
-  DeliveryFields,
-  EMPTY_DELIVERY,
-  loadSavedAddress,
-  withArea,
-} from '../deliveryAddress';
+  DeliveryRow,
+  DeliveryRows,
+  DeliveryTexts,
+} from '../delivery/DeliveryRows';
+import {useDeliveryForm} from '../delivery/useDeliveryForm';
 import {
   RECEIVE_BY_EMAIL,
   RECEIVE_BY_POST,
@@ -22,30 +22,40 @@ import {
   deliveryExchangeRequest,
 } from '../exchangeFormCheck';
 import {EXCHANGE_TEXTS, NOT_ENOUGH_CREDIT} from '../exchangeGuards';
-import {AreaRow} from './AreaRow';
-import {InfoItem} from './InfoItem';
 import {TipBox, useTimedTip} from './useTimedTip';
 import {WideButton} from './WideButton';
 
 export const FORM_TEXTS = {
   title: '兑换中',
-  name: '收货人',
-  namePlaceholder: '请填写收货人',
-  phone: '手机号码',
-  phonePlaceholder: '请填写电话',
-  detail: '详细地址',
-  detailPlaceholder: '请填写详细地址(30字以内)',
-  email: '电子邮箱',
-  emailPlaceholder: '请输入接收电子邮箱',
   note: '注意：虚拟物品(话费卡\\油卡\\会员卡等)将充值到填写的手机号码上',
   cancel: '取消',
   confirm: '确 认',
 } as const;
 
+const EXCHANGE_ROW_TEXTS: DeliveryTexts = {
+  name: {label: '收货人', placeholder: '请填写收货人'},
+  phone: {label: '手机号码', placeholder: '请填写电话'},
+  detail: {label: '详细地址', placeholder: '请填写详细地址(30字以内)'},
+  email: {label: '电子邮箱', placeholder: '请输入接收电子邮箱'},
+};
+
+/** Every field keeps its text trimmed; the phone row has already removed every blank. */
+const TRIMMED = ['name', 'phone', 'email', 'detail'] as const;
+
+/** The rows of each way of delivery: by post the region and detail, by e-mail the address. */
+function rowsFor(receiveType: number): DeliveryRow[] {
+  if (receiveType === RECEIVE_BY_POST) {
+    return ['name', 'phone', 'area', 'detail'];
+  }
+  return receiveType === RECEIVE_BY_EMAIL
+    ? ['name', 'phone', 'email']
+    : ['name', 'phone'];
+}
+
 const TIP_MS = 2000;
 const noop = () => {};
 
-export interface ExChangePannelProps {
+export interface ExchangePanelProps {
   cancel: () => void;
   /** Runs once the exchange request has succeeded. */
   nextStep: () => void;
@@ -54,39 +64,25 @@ export interface ExChangePannelProps {
 }
 
 /** The delivery form of operator goods and the exchange request itself. */
-export const ExChangePannel = observer(function ExChangePannelView({
+export const ExchangePanel = observer(function ExchangePanelView({
   cancel,
   nextStep,
   goodsitem,
   skuId,
-}: ExChangePannelProps) {
+}: ExchangePanelProps) {
   const user = useStore('UserStore');
-  const [form, setForm] = useState<DeliveryFields>(EMPTY_DELIVERY);
+  const delivery = useDeliveryForm({
+    addressId: user.addressId,
+    nickname: user.nickname,
+    phoneNumber: user.phoneNumber,
+    trimmed: TRIMMED,
+    prefillFromProfile: false,
+  });
+  const {form} = delivery;
   const [tip, showTip] = useTimedTip(TIP_MS);
   // One exchange request at a time: a second tap must not spend the red flowers twice.
   const submitting = useRef(false);
   const receiveType = goodsitem.receiveType;
-
-  /** The user has typed or chosen something: a late saved address must not replace it. */
-  const edited = useRef(false);
-
-  // Loaded once per opening of the form.
-  useEffect(
-    () =>
-      loadSavedAddress(user.addressId, fields => {
-        if (!edited.current) {
-          setForm(fields);
-        }
-      }),
-    [], // eslint-disable-line react-hooks/exhaustive-deps
-  );
-
-  // Every field keeps its text trimmed; the phone row has already removed every blank.
-  const change =
-    (field: 'name' | 'phone' | 'email' | 'detail') => (text: string) => {
-      edited.current = true;
-      setForm(current => ({...current, [field]: text.trim()}));
-    };
 
   const confirm = () => {
     const problem = checkExchangeForm(form, receiveType);
@@ -98,7 +94,9 @@ export const ExChangePannel = observer(function ExChangePannelView({
       return;
     }
     submitting.current = true;
-    MajorApi.exchange(deliveryExchangeRequest(goodsitem, form, skuId)).then(
+    CreditCatalogue.exchange(
+      deliveryExchangeRequest(goodsitem, form, skuId),
+    ).then(
       () => {
         submitting.current = false;
         nextStep();
@@ -119,48 +117,15 @@ export const ExChangePannel = observer(function ExChangePannelView({
       <Text accessibilityRole="header" style={styles.title}>
         {FORM_TEXTS.title}
       </Text>
-      <InfoItem
-        title={FORM_TEXTS.name}
-        placetip={FORM_TEXTS.namePlaceholder}
-        value={form.name}
-        inputbackData={change('name')}
+      <DeliveryRows
+        form={form}
+        rows={rowsFor(receiveType)}
+        texts={EXCHANGE_ROW_TEXTS}
+        change={delivery.change}
+        chooseArea={delivery.chooseArea}
+        showAreaChange
+        loadFailed={delivery.loadFailed}
       />
-      <InfoItem
-        title={FORM_TEXTS.phone}
-        placetip={FORM_TEXTS.phonePlaceholder}
-        value={form.phone}
-        inputbackData={change('phone')}
-        isPhone
-      />
-      {receiveType === RECEIVE_BY_POST ? (
-        <>
-          <AreaRow
-            area={form.addressInfo}
-            onChosen={area => {
-              edited.current = true;
-              setForm(current => withArea(current, area));
-            }}
-            showChange
-          />
-          <InfoItem
-            title={FORM_TEXTS.detail}
-            placetip={FORM_TEXTS.detailPlaceholder}
-            value={form.detail}
-            inputbackData={change('detail')}
-            multiline
-            isDetail
-          />
-        </>
-      ) : null}
-      {receiveType === RECEIVE_BY_EMAIL ? (
-        <InfoItem
-          title={FORM_TEXTS.email}
-          placetip={FORM_TEXTS.emailPlaceholder}
-          value={form.email}
-          inputbackData={change('email')}
-          isEmail
-        />
-      ) : null}
       <Text style={styles.note}>{FORM_TEXTS.note}</Text>
       <View style={styles.buttons}>
         <WideButton

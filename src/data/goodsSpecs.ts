@@ -1,4 +1,4 @@
-import {idOf, listOf, recordReader, textOf} from '../../../data/replyReader';
+import {idOf, listOf, recordReader, textOf} from './replyReader';
 
 export interface GoodsSpec {
   specsValue: string;

@@ -3,8 +3,8 @@ import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {IconFont} from '../../../ui/IconFont';
 import {Image, Text} from '../../../ui/primitives';
 import {colors, fontSizes, MIN_TOUCH, spacing} from '../../../ui/theme';
-import type {GiftRecord} from '../creditTypes';
-import {SpecGroup} from './specGroups';
+import type {GiftRecord} from '../../../data/creditRecords';
+import {SpecGroup} from '../../../data/goodsSpecs';
 import {TipBox, useTimedTip} from './useTimedTip';
 import {WideButton} from './WideButton';
 
@@ -18,7 +18,7 @@ export const SPEC_TEXTS = {
 const NOTHING_CHOSEN_MS = 1000;
 const CLOSE_HIT_SLOP = {top: 14, bottom: 14, left: 14, right: 14};
 
-export interface SpecPannelProps {
+export interface SpecPanelProps {
   cancel: () => void;
   confirm: (skuId: number | string, item: GiftRecord) => void;
   item: GiftRecord;
@@ -27,7 +27,7 @@ export interface SpecPannelProps {
 }
 
 /** The sheet at the bottom of the screen where the user picks one spec of the goods. */
-export function SpecPannel({cancel, confirm, item, specs}: SpecPannelProps) {
+export function SpecPanel({cancel, confirm, item, specs}: SpecPanelProps) {
   const group = specs[0] ?? {qualityValue: '', specsList: []};
   const [chosen, setChosen] = useState<number | null>(null);
   const [tip, showTip] = useTimedTip(NOTHING_CHOSEN_MS);
