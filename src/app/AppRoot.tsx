@@ -1,7 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StatusBar} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
-import {RootSiblingParent} from 'react-native-root-siblings';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {startUp} from '../data/userStartup';
 import {connectHttpClient} from './clientWiring';
@@ -11,6 +10,7 @@ import {listenRouteState} from './routeAnalytics';
 import {ROUTES, RouteEntry} from './routeTable';
 import {RouteWrap} from './RouteWrap';
 import {StoreProvider, stores} from '../data/stores';
+import {ToastLayer} from '../ui/toast';
 
 connectHttpClient();
 
@@ -48,7 +48,7 @@ export function createAppRoot(routes: RouteEntry[]) {
       <StoreProvider value={stores}>
         {/* The toast layer reads the safe-area insets, so the provider sits above it. */}
         <SafeAreaProvider>
-          <RootSiblingParent>
+          <ToastLayer>
             <StatusBar
               translucent
               backgroundColor="transparent"
@@ -61,7 +61,7 @@ export function createAppRoot(routes: RouteEntry[]) {
               onStateChange={listenRouteState}>
               <RouteWrap routes={routes} />
             </NavigationContainer>
-          </RootSiblingParent>
+          </ToastLayer>
         </SafeAreaProvider>
       </StoreProvider>
     );

@@ -1,11 +1,34 @@
-import React from 'react';
+import React, {useEffect} from 'react';
 import {StyleSheet} from 'react-native';
 import Toast from 'react-native-root-toast';
+import {RootSiblingParent} from 'react-native-root-siblings';
 import {Text} from './primitives';
 import {colors, fontSizes} from './theme';
 
 /** The one toast on screen; a new one replaces it at once. */
 let current: unknown = null;
+
+/**
+ * Toasts asked for before the toast layer is on screen (at start-up, while the root renders for the first time)
+ * wait for it: the toast library would put them in a layer that is never shown.
+ */
+let layerMounted = false;
+const waiting: Array<() => void> = [];
+
+/** The layer toasts are drawn in; the root places it once, around everything else. */
+export function ToastLayer({children}: {children: React.ReactNode}) {
+  // Runs after the layer below has mounted and can take toasts.
+  useEffect(() => {
+    layerMounted = true;
+    for (const show of waiting.splice(0)) {
+      show();
+    }
+    return () => {
+      layerMounted = false;
+    };
+  }, []);
+  return <RootSiblingParent>{children}</RootSiblingParent>;
+}
 
 /**
  * Shows a short message in large white text on a dark panel.
@@ -16,6 +39,10 @@ export function showToast(
   position = 0,
   duration = 5000,
 ): void {
+  if (!layerMounted) {
+    waiting.push(() => showToast(message, position, duration));
+    return;
+  }
   toastClear();
   const shown = Toast.show(
     // Our own text element, so the message keeps its size whatever the system font scale.

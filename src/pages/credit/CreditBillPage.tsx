@@ -1,4 +1,10 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   FlatList,
   ListRenderItemInfo,
@@ -8,97 +14,42 @@ import {
 } from 'react-native';
 import {END_REACHED_THRESHOLD} from '../../host/constants';
 import {MajorApi} from '../../data/api';
+import {BillEntry, readBillEntry} from '../../data/creditRecords';
 import {PageHeader} from '../../ui/frame/PageHeader';
+import {PagedListEngine, PageRequest} from '../../ui/list/pagedListEngine';
 import {PullToRefresh} from '../../ui/list/PullToRefresh';
 import {Image, Text} from '../../ui/primitives';
 import {colors, fontSizes, spacing} from '../../ui/theme';
 import {billAmountText, billTimeText} from './billText';
-import {BILL_PAGE_SIZE, isLastBillPage, mergeBillPage} from './billPaging';
 import {creditImages} from './creditImages';
-import {BillEntry, readBillEntry} from '../../data/creditRecords';
-import {listOf} from '../../data/replyReader';
 
 /** The bill takes no route parameters. */
 export type CreditBillParams = undefined;
 
 const EMPTY_PICTURE_SIZE = 150;
 
-interface Paging {
-  pageNum: number;
-  noMore: boolean;
-  /** A page request is on its way: end-of-list events wait for it, so pages arrive in order. */
-  loading: boolean;
-  /** Counts the runs of pages; a reply of an older run (before a refresh) is dropped. */
-  run: number;
-}
+/** The bill's operation takes the page size and number only. */
+const fetchBillPage = ({pageSize, pageNum}: PageRequest) =>
+  MajorApi.list({pageSize, pageNum});
 
-/** The user's credit changes, newest first as the server sends them, ten at a time. */
+/**
+ * The user's credit changes, newest first as the server sends them, ten at a time. The pages are run by the
+ * kit's paging engine (page 1 replaces the list, a later page is appended, a short page ends it, one page at a
+ * time, and a failed refresh keeps what is shown and where it pages on from); the bill draws its own list: the
+ * empty picture until entries arrive, rows keyed by position, no footer.
+ */
 export function CreditBillPage() {
-  const [lists, setLists] = useState<BillEntry[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const paging = useRef<Paging>({
-    pageNum: 1,
-    noMore: false,
-    loading: false,
-    run: 0,
-  });
+  const [engine] = useState(
+    () => new PagedListEngine<unknown>(() => ({fetch: fetchBillPage})),
+  );
+  const paging = useSyncExternalStore(engine.subscribe, engine.getState);
+  useEffect(() => engine.attach(), [engine]);
+  const lists = useMemo(() => paging.rows.map(readBillEntry), [paging.rows]);
 
-  const initList = useCallback((): Promise<void> => {
-    const state = paging.current;
-    const {pageNum, run} = state;
-    state.loading = true;
-    return MajorApi.list({pageSize: BILL_PAGE_SIZE, pageNum}).then(
-      reply => {
-        if (run !== state.run) {
-          return;
-        }
-        state.loading = false;
-        const rows = listOf(reply.dataList).map(readBillEntry);
-        setLists(previous => mergeBillPage(previous, pageNum, rows));
-        if (isLastBillPage(rows)) {
-          state.noMore = true;
-        }
-      },
-      () => {
-        if (run !== state.run) {
-          return;
-        }
-        // The list stays as it was; the next end of list asks for the same page again.
-        state.loading = false;
-        if (pageNum > 1) {
-          state.pageNum = pageNum - 1;
-        }
-      },
-    );
-  }, []);
+  const handleRefresh = useCallback(() => engine.refresh(), [engine]);
+  const onEndReached = useCallback(() => engine.loadMore(), [engine]);
 
-  useEffect(() => {
-    initList();
-  }, [initList]);
-
-  const handleRefresh = useCallback(() => {
-    const state = paging.current;
-    state.run += 1;
-    state.pageNum = 1;
-    state.noMore = false;
-    const run = state.run;
-    setRefreshing(true);
-    initList().finally(() => {
-      if (run === state.run) {
-        setRefreshing(false);
-      }
-    });
-  }, [initList]);
-
-  const onEndReached = useCallback(() => {
-    const state = paging.current;
-    if (state.noMore || state.loading) {
-      return;
-    }
-    state.pageNum += 1;
-    initList();
-  }, [initList]);
-
+  const refreshing = paging.isFreshing;
   const renderScrollComponent = useCallback(
     (props: ScrollViewProps) => (
       <PullToRefresh

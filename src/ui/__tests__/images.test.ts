@@ -1,6 +1,12 @@
 import {Image, PixelRatio} from 'react-native';
 import {settings} from '../../host/settings';
-import {checkAccessible, ImageRealSize, ImageScaleByWidth} from '../images';
+import {
+  checkAccessible,
+  DEFAULT_PICTURE,
+  ImageRealSize,
+  ImageScaleByWidth,
+  webPicture,
+} from '../images';
 
 const [pictureHost, cdnHost] = settings.imageHosts;
 
@@ -112,4 +118,26 @@ describe('checkAccessible', () => {
       expect(getSize).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('webPicture', () => {
+  it.each([
+    ['a relative path', '/img/goods/1.png'],
+    ['a bare name', 'goods.png'],
+    ['empty text', ''],
+    ['a number', 12],
+    ['nothing', undefined],
+    ['another scheme', 'ftp://files.test/a.png'],
+  ])('%s gives the default picture', (_case, address) => {
+    expect(webPicture(address, 100, 50)).toBe(DEFAULT_PICTURE);
+  });
+
+  it('a web address is kept, and sized when a size is given', () => {
+    expect(webPicture('https://elsewhere.test/a.png')).toEqual({
+      uri: 'https://elsewhere.test/a.png',
+    });
+    expect(
+      (webPicture(`https://${pictureHost}/a.png`, 10, 10) as {uri: string}).uri,
+    ).toContain('x-image-process=image/resize,m_fixed');
+  });
 });

@@ -176,6 +176,22 @@ describe('delivery address form', () => {
       expect(hasLeft()).toBe(true);
     });
 
+    it('when the saved address fails to load: says so, starts from the profile, and a save updates it', async () => {
+      api.getGoodsAddress.mockImplementation(() => failed());
+      await openForm();
+      expect(
+        screen.getByText('已保存的收货地址暂时读取不到，请重新填写后保存'),
+      ).toBeTruthy();
+      expect(screen.getByDisplayValue('老王')).toBeTruthy();
+      await press('所在地区 请选择');
+      type('请填写详细地址（30字内）', '长安街2号');
+      await press('确认');
+      expect(api.setGoodsAddress).not.toHaveBeenCalled();
+      expect(api.updateGoodsAddress).toHaveBeenCalledWith(
+        expect.objectContaining({id: 8, address: '长安街2号'}),
+      );
+    });
+
     it('empties the detail when another region is chosen', async () => {
       await openForm();
       await press('所在地区 浙江省杭州市西湖区');

@@ -160,4 +160,27 @@ describe('credit bill', () => {
     await settle();
     expect(shownTypes()).toHaveLength(11);
   });
+
+  it('a failed refresh keeps the page it pages on from: no page is asked twice, no row shown twice', async () => {
+    pages(entries('a', 10), entries('b', 10), 'fail', entries('c', 3));
+    await renderCreditRoute('CreditBill');
+    endReached();
+    await settle();
+    fireEvent(list(), 'refresh');
+    await settle();
+    endReached();
+    await settle();
+    expect(requestedPages()).toEqual([1, 2, 1, 3]);
+    const shown = shownTypes();
+    expect(shown).toHaveLength(23);
+    expect(new Set(shown).size).toBe(23);
+  });
+
+  it('an entry without a time or an amount shows neither', async () => {
+    pages([{typeDesc: '签到奖励'}]);
+    await renderCreditRoute('CreditBill');
+    expect(screen.getByText('签到奖励')).toBeTruthy();
+    expect(screen.queryByText(/1970/)).toBeNull();
+    expect(screen.queryByText(/0积分|0小红花/)).toBeNull();
+  });
 });

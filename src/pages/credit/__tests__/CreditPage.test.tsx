@@ -1,3 +1,4 @@
+import {stores} from '../../../data/stores';
 import {NativeModules} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {ExChangeRecord} from '../../../host/env';
@@ -141,6 +142,16 @@ it('shows the streak week of day 8: days 8 to 14, only day 8 ticked, every rewar
   expect(screen.queryByText('7天')).toBeNull();
   expect(screen.getAllByText('+7')).toHaveLength(7);
   expect(screen.getAllByTestId('signed-cover')).toHaveLength(1);
+});
+
+describe('before anything has loaded', () => {
+  it('a failed profile shows no balance rather than 0', async () => {
+    stores.UserStore.resetUserData();
+    api.getUser.mockImplementation(() => failed());
+    await renderCreditRoute('Credit');
+    expect(screen.getByRole('button', {name: '小红花，查看明细'})).toBeTruthy();
+    expect(screen.queryByText('0')).toBeNull();
+  });
 });
 
 describe('expiry notice', () => {

@@ -213,6 +213,16 @@ describe('goods detail page', () => {
       expect(screen.queryByDisplayValue('王芳')).toBeNull();
     });
 
+    it('says so when the saved address cannot be read', async () => {
+      api.getGoodsAddress.mockImplementation(() => failed());
+      await openDetail();
+      await press('立即兑换');
+      expect(
+        screen.getByText('已保存的收货地址暂时读取不到，请重新填写后保存'),
+      ).toBeTruthy();
+      expect(api.exchange).not.toHaveBeenCalled();
+    });
+
     it('shows a failed check inside the card for 2000 ms and keeps the input', async () => {
       api.getGoodsAddress.mockReturnValue(
         ok({data: {...savedAddress, address: ''}}),

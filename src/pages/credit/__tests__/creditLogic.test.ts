@@ -1,8 +1,6 @@
 import {billAmountText, billTimeText} from '../billText';
-import {isLastBillPage, mergeBillPage} from '../billPaging';
 import {EXPIRY_RULE_TEXT, expiryNoticeText} from '../creditTexts';
 import {
-  BillEntry,
   readGiftRecord,
   readTaskRecord,
   TaskRecord,
@@ -133,27 +131,14 @@ describe('credit bill', () => {
     expect(billAmountText(amount, pointsType)).toBe(text);
   });
 
+  it('an entry without a time or an amount shows neither (not 1970, not 0)', () => {
+    expect(billTimeText(undefined)).toBe('');
+    expect(billAmountText(undefined, 1)).toBe('');
+  });
+
   it('writes the time in local time with two blanks between date and time', () => {
     const local = new Date(2024, 2, 5, 9, 7).getTime() / 1000;
     expect(billTimeText(local)).toBe('2024-03-05  09:07');
-  });
-
-  it('replaces the list with page 1 and appends later pages', () => {
-    const entry = (typeDesc: string): BillEntry => ({
-      typeDesc,
-      createtime: 0,
-      amount: 1,
-      pointsType: 1,
-    });
-    const shown = [entry('a'), entry('b')];
-    expect(mergeBillPage(shown, 1, [entry('c')])).toEqual([entry('c')]);
-    expect(mergeBillPage(shown, 2, [entry('c')])).toEqual([
-      entry('a'),
-      entry('b'),
-      entry('c'),
-    ]);
-    expect(isLastBillPage(new Array(10).fill(0))).toBe(false);
-    expect(isLastBillPage(new Array(9).fill(0))).toBe(true);
   });
 });
 

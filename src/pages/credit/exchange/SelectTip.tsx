@@ -1,7 +1,6 @@
 import React from 'react';
-import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {Text} from '../../../ui/primitives';
-import {colors, fontSizes, MIN_TOUCH} from '../../../ui/theme';
+import {DialogCard} from '../../../ui/dialogs/DialogCard';
+import {colors} from '../../../ui/theme';
 
 export interface TipButton {
   text: string;
@@ -17,106 +16,30 @@ export interface SelectTipProps {
   buttons: TipButton[];
 }
 
-/** The dialog card of the exchange flow and the address form. */
+/** The default text colour of each button, by how many there are. */
+function buttonColors(count: number): string[] {
+  if (count === 1) {
+    return [colors.dialogRed];
+  }
+  return count === 2 ? [colors.textSecondary, colors.dialogRed] : [];
+}
+
+/** The dialog card of the exchange flow and the address form: the kit's card with the flow's button colours. */
 export function SelectTip({title, content, buttons}: SelectTipProps) {
+  const defaults = buttonColors(buttons.length);
   return (
-    <View style={styles.card}>
-      {title ? <Text style={styles.title}>{title}</Text> : null}
-      <Text style={[styles.content, !title && styles.contentAlone]}>
-        {content}
-      </Text>
-      <TipButtons buttons={buttons} />
-    </View>
+    <DialogCard
+      title={title}
+      content={content}
+      buttons={
+        defaults.length === 0
+          ? undefined
+          : defaults.map((color, index) => ({
+              text: buttons[index].text,
+              onPress: buttons[index].clickEvent,
+              color: buttons[index].color ?? color,
+            }))
+      }
+    />
   );
 }
-
-function TipButtons({buttons}: {buttons: TipButton[]}) {
-  if (buttons.length === 1) {
-    return (
-      <View style={styles.row}>
-        <TipButtonView button={buttons[0]} defaultColor={colors.dialogRed} />
-      </View>
-    );
-  }
-  if (buttons.length === 2) {
-    return (
-      <View style={styles.row}>
-        <TipButtonView
-          button={buttons[0]}
-          defaultColor={colors.textSecondary}
-        />
-        <TipButtonView
-          button={buttons[1]}
-          defaultColor={colors.dialogRed}
-          ruleLeft
-        />
-      </View>
-    );
-  }
-  return null;
-}
-
-function TipButtonView({
-  button,
-  defaultColor,
-  ruleLeft = false,
-}: {
-  button: TipButton;
-  defaultColor: string;
-  ruleLeft?: boolean;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={button.text}
-      onPress={button.clickEvent}
-      style={[styles.button, ruleLeft && styles.ruleLeft]}>
-      <Text style={[styles.buttonText, {color: button.color ?? defaultColor}]}>
-        {button.text}
-      </Text>
-    </TouchableOpacity>
-  );
-}
-
-const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 26,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-  },
-  title: {
-    marginTop: 25,
-    marginHorizontal: 20,
-    fontSize: fontSizes.title,
-    fontWeight: 'bold',
-    color: colors.text,
-    textAlign: 'center',
-  },
-  content: {
-    marginVertical: 20,
-    marginHorizontal: 25,
-    fontSize: fontSizes.dialog,
-    lineHeight: 30,
-    color: colors.textSecondary,
-    textAlign: 'center',
-  },
-  contentAlone: {marginTop: 30},
-  row: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.dialogRule,
-  },
-  button: {
-    flex: 1,
-    minHeight: MIN_TOUCH + 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 12,
-  },
-  ruleLeft: {
-    borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: colors.dialogRule,
-  },
-  buttonText: {fontSize: fontSizes.dialog},
-});
