@@ -112,7 +112,7 @@ export function CreditPage() {
       </ScrollView>
       <SignRewardModal
         isShow={isShow}
-        num={rewardFlowers}
+        rewardFlowers={rewardFlowers}
         closeModal={closeReward}
       />
     </View>

@@ -71,7 +71,7 @@ export const ProductDetailPage = observer(function ProductDetailView({
   const [giftStatus, setGiftStatus] = useState(false);
   const [successTime, setSuccessTime] = useState(0);
   /** Goods whose exchange waits for an address to be saved on the address form. */
-  const temp = useRef<GiftRecord | null>(null);
+  const goodsAwaitingAddress = useRef<GiftRecord | null>(null);
   /** Each opening of the form is a new form, loaded again from the saved address. */
   const formKey = useRef(0);
 
@@ -176,7 +176,7 @@ export const ProductDetailPage = observer(function ProductDetailView({
       } else if (user.addressId) {
         showPanel(goods);
       } else {
-        temp.current = goods;
+        goodsAwaitingAddress.current = goods;
         navigate('Address');
       }
     }, noop);
@@ -184,7 +184,7 @@ export const ProductDetailPage = observer(function ProductDetailView({
 
   /** Back from the address form with an address saved: the exchange goes on. */
   function checkTask() {
-    const goods = temp.current;
+    const goods = goodsAwaitingAddress.current;
     if (goods && user.addressId) {
       showPanel(goods);
     }
@@ -237,12 +237,12 @@ export const ProductDetailPage = observer(function ProductDetailView({
 
   function showSuccessPanel() {
     setSuccessTime(count => count + 1);
-    temp.current = null;
+    goodsAwaitingAddress.current = null;
     showOnly(<SuccessPanel confirm={closePanel} />, 'centre');
   }
 
   function closePanel() {
-    temp.current = null;
+    goodsAwaitingAddress.current = null;
     modal.current?.forceClose();
   }
 

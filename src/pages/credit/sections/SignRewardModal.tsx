@@ -9,7 +9,7 @@ import {creditImages} from '../creditImages';
 export interface SignRewardModalProps {
   isShow: boolean;
   /** Red flowers won by the sign-in. */
-  num: number;
+  rewardFlowers: number;
   closeModal: () => void;
 }
 
@@ -21,7 +21,7 @@ const useNativeDriver = Platform.OS !== 'web';
 /** The card that tells the reward of today's sign-in; the close circle or the backdrop dismisses it. */
 export const SignRewardModal = memo(function SignRewardModalView({
   isShow,
-  num,
+  rewardFlowers,
   closeModal,
 }: SignRewardModalProps) {
   return (
@@ -43,7 +43,7 @@ export const SignRewardModal = memo(function SignRewardModalView({
         <Text style={styles.title}>签到成功</Text>
         <Image source={creditImages.flower} style={styles.flower} />
         <Text style={styles.line}>
-          奖励小红花<Text style={styles.amount}>{num}</Text>朵
+          奖励小红花<Text style={styles.amount}>{rewardFlowers}</Text>朵
         </Text>
       </View>
       <TouchableOpacity
