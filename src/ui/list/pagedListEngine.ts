@@ -238,8 +238,10 @@ export class PagedListEngine<T> {
     const text = paramsText(params);
     const previous = this.lastParamsText;
     this.lastParamsText = text;
-    if (text !== undefined && previous !== undefined && text !== previous) {
-      this.refresh();
+    if (text !== undefined && previous !== undefined) {
+      if (text !== previous) {
+        this.refresh();
+      }
     } else if (!this.firstPagePending) {
       // Fields first given or taken away go with the shown run's next pages, without a refresh.
       this.runParamsText = text;

@@ -493,6 +493,9 @@ describe('first pages under way together (the keyword changed twice)', () => {
     engine.updateOtherParams(current.otherParams);
     await backend.last().fail();
     expect(ids()).toEqual(idsOf('A'));
+    // The page draws again with the same fields in a new object: still not run A's.
+    current.otherParams = {keyword: 'B'};
+    engine.updateOtherParams(current.otherParams);
     engine.loadMore();
     expect(backend.calls).toHaveLength(3);
     expect(backend.last().request).toMatchObject({
@@ -568,6 +571,16 @@ describe('otherParams', () => {
     if (requests === 2) {
       expect(backend.last().request.keyword).toBe('b');
     }
+  });
+
+  it('fields first given go with the next page of the shown run, without a refresh', async () => {
+    const {engine, backend, current, asked} = setup();
+    await backend.last().answer(page(1, 10));
+    current.otherParams = {keyword: 'a'};
+    engine.updateOtherParams(current.otherParams);
+    engine.loadMore();
+    expect(asked()[1]).toEqual([2, T0 / 1000]);
+    expect(backend.last().request.keyword).toBe('a');
   });
 });
 
