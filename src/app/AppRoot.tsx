@@ -16,6 +16,10 @@ connectHttpClient();
 
 /** Makes the root component for a route table; the app registers the one made from the full table. */
 export function createAppRoot(routes: RouteEntry[]) {
+  const routeNames: ReadonlySet<string> = new Set(
+    routes.map(route => route.name),
+  );
+
   function AppRoot({token, page, params, time}: LaunchProps) {
     // The first render starts the user and remembers the launch page; the container's ready callback
     // (which runs before this component's effects) picks it up.
@@ -31,7 +35,7 @@ export function createAppRoot(routes: RouteEntry[]) {
       }
       lastTime.current = time;
       if (page) {
-        performNavigation({page, params});
+        performNavigation({page, params}, routeNames);
       }
     }, [time, page, params]);
 
@@ -40,7 +44,7 @@ export function createAppRoot(routes: RouteEntry[]) {
       const request = pendingNavigation.current;
       if (request) {
         pendingNavigation.current = null;
-        performNavigation(request);
+        performNavigation(request, routeNames);
       }
     };
 

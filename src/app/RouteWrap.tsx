@@ -3,6 +3,8 @@ import {
   createStackNavigator,
   StackNavigationOptions,
 } from '@react-navigation/stack';
+import {PAGE_UNAVAILABLE} from './launch';
+import {PageUnavailable} from './PageUnavailable';
 import {RouteEntry} from './routeTable';
 
 const Stack = createStackNavigator();
@@ -16,7 +18,10 @@ export const SCREEN_OPTIONS: StackNavigationOptions = {
   cardStyle: {flex: 1},
 };
 
-/** The root stack: every route of the table, each carrying its analytics title as `sensorsdataparams`. */
+/**
+ * The root stack: every route of the table, each carrying its analytics title as `sensorsdataparams`, and the
+ * untitled stand-in for a page the table does not have.
+ */
 export function RouteWrap({routes}: {routes: RouteEntry[]}) {
   return (
     <Stack.Navigator
@@ -32,6 +37,7 @@ export function RouteWrap({routes}: {routes: RouteEntry[]}) {
           }
         />
       ))}
+      <Stack.Screen name={PAGE_UNAVAILABLE} component={PageUnavailable} />
     </Stack.Navigator>
   );
 }

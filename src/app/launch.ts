@@ -17,8 +17,22 @@ export interface PageRequest {
   params?: object;
 }
 
-/** Reports the page, then replaces the stack by it once the current event has finished. */
-export function performNavigation({page, params}: PageRequest): void {
+/** The route that stands in for a page this bundle does not have; it has no analytics title. */
+export const PAGE_UNAVAILABLE = 'PageUnavailable';
+
+/**
+ * Reports the page, then replaces the stack by it once the current event has finished. A page that is not
+ * among `routeNames` is neither reported nor shown: the stack is replaced by the not-available page instead,
+ * which the host can close (a host newer than this bundle keeps working).
+ */
+export function performNavigation(
+  {page, params}: PageRequest,
+  routeNames: ReadonlySet<string>,
+): void {
+  if (!routeNames.has(page)) {
+    setTimeout(() => resetRoot(PAGE_UNAVAILABLE, {page}), 0);
+    return;
+  }
   setRootRoute(page);
   setTimeout(() => resetRoot(page, params), 0);
 }

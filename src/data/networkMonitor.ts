@@ -11,6 +11,12 @@ export const REACHABILITY = {
   reachabilityShortTimeout: 5000,
   /** Time limit of one check. */
   reachabilityRequestTimeout: 15000,
+  /**
+   * Any 2xx answer of the health address counts as reachable. The service's own test counts only 204, which
+   * would keep a health address that answers 200 checked every 5 s for as long as the app runs.
+   */
+  reachabilityTest: (response: Response) =>
+    Promise.resolve(response.status >= 200 && response.status < 300),
   // Without this the service uses the phone's own reachability test and never asks our health address.
   useNativeReachability: false,
 } as const;

@@ -49,16 +49,23 @@ export const HELPER =
 
 export const Apphelper_url = settings.APPHELP_URL;
 
-/** Help pages: the base joined with each path exactly as written (the last one has no leading slash). */
-export const APPHELP_URLS = {
-  Lecturer: {
-    entry: `${Apphelper_url}/lecturer/askfor`,
-    process: `${Apphelper_url}/lecturer/process`,
-    agreement: `${Apphelper_url}/lecturer/agreement`,
-    profile: `${Apphelper_url}/lecturer/profile`,
-  },
-  Rank: {
-    entry: `${Apphelper_url}/rank/myrank`,
-    myrank: `${Apphelper_url}rank/rankrule`,
-  },
-} as const;
+/**
+ * Help pages: the base joined with each path exactly as written. The last path has no leading slash, so the base
+ * ends with one (the settings files say so).
+ */
+export function helpUrlsFor(base: string) {
+  return {
+    Lecturer: {
+      entry: `${base}/lecturer/askfor`,
+      process: `${base}/lecturer/process`,
+      agreement: `${base}/lecturer/agreement`,
+      profile: `${base}/lecturer/profile`,
+    },
+    Rank: {
+      entry: `${base}/rank/myrank`,
+      myrank: `${base}rank/rankrule`,
+    },
+  } as const;
+}
+
+export const APPHELP_URLS = helpUrlsFor(Apphelper_url);

@@ -9,7 +9,7 @@ export interface Settings {
   environment: string;
   /** Base address of the backend REST service. */
   baseURL: string;
-  /** Base address of the app's help pages; paths are joined to it exactly as written. */
+  /** Base address of the app's help pages, ending with a slash; paths are joined to it exactly as written. */
   APPHELP_URL: string;
   /** The H5 host of each environment. */
   h5Hosts: {dev: string; test: string; pro: string};

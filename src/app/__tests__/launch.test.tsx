@@ -3,6 +3,7 @@ import {NativeModules} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {createAppRoot} from '../AppRoot';
 import {LoadingScreen} from '../LoadingScreen';
+import {PAGE_UNAVAILABLE_TEXT} from '../PageUnavailable';
 import {goBack, navigate} from '../../host/navigation';
 import {RouteEntry} from '../routeTable';
 import {Text} from '../../ui/primitives';
@@ -122,5 +123,38 @@ describe('launch', () => {
       'end Second',
       'start 第二页',
     ]);
+  });
+
+  describe('a page this bundle does not have', () => {
+    it('at launch shows that the page is not available, reports no page start, and closes through the host', async () => {
+      render(<TestRoot page="Nowhere" params={{id: 1}} time={1} token="t" />);
+      await settle();
+      expect(screen.getByText(PAGE_UNAVAILABLE_TEXT)).toBeTruthy();
+      expect(screen.queryByTestId('loading-screen')).toBeNull();
+      expect(analytics.onPageStart).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', {name: '关闭'}));
+      expect(NativeModules.HostAppModule.pageClose).toHaveBeenCalledTimes(1);
+    });
+
+    it('as an update ends the visit of the page it replaces, starts none, and a known page follows as usual', async () => {
+      const view = render(<TestRoot page="First" time={1} />);
+      await settle();
+      view.rerender(<TestRoot page="Nowhere" time={2} />);
+      await settle();
+      expect(screen.getByText(PAGE_UNAVAILABLE_TEXT)).toBeTruthy();
+      expect(screen.queryByText('First:')).toBeNull();
+      view.rerender(<TestRoot page="Second" time={3} />);
+      await settle();
+      expect(screen.getByText('Second:')).toBeTruthy();
+      expect(analyticsLog()).toEqual([
+        'start First',
+        'end First',
+        'start 第一页',
+        'end 第一页',
+        'start Second',
+        'end Second',
+        'start 第二页',
+      ]);
+    });
   });
 });

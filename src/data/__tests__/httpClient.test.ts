@@ -114,6 +114,34 @@ describe('HttpClient against a server', () => {
     expect(REQUEST_TIMEOUT_MS).toBe(10000);
   });
 
+  it('gives up on a reply after 10000 ms when made without a timeout', async () => {
+    // Real I/O still runs: only the clocks that time the request (and the server's late answer) are faked.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    try {
+      server.answerWith(() => ({delayMs: 60_000}));
+      const client = createHttpClient({
+        baseURL: server.url,
+        bucketUrl: `${server.url}/bucket`,
+      });
+      let failure: RequestFailure | undefined;
+      const call = client.get('slow').catch(reason => {
+        failure = reason;
+      });
+      while (server.requests.length === 0) {
+        await new Promise(resolve => setImmediate(resolve));
+      }
+      await jest.advanceTimersByTimeAsync(9999);
+      expect(failure).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await call;
+      expect(failure?.kind).toBe('timeout');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   describe('refusals before sending', () => {
     const calls = {
       get: () => clientFor().get('x'),

@@ -29,8 +29,23 @@ describe('network monitor', () => {
       reachabilityLongTimeout: 15000,
       reachabilityShortTimeout: 5000,
       reachabilityRequestTimeout: 15000,
+      reachabilityTest: expect.any(Function),
       useNativeReachability: false,
     });
+  });
+
+  it.each([
+    [200, true],
+    [204, true],
+    [299, true],
+    [301, false],
+    [404, false],
+    [503, false],
+  ])('counts a health answer %i as reachable: %s', async (status, ok) => {
+    const {REACHABILITY} = loadMonitor();
+    await expect(
+      REACHABILITY.reachabilityTest({status} as Response),
+    ).resolves.toBe(ok);
   });
 
   it('subscribes once and ends the subscription on stop', () => {

@@ -1,9 +1,12 @@
+import fs from 'fs';
+import path from 'path';
 import {REPhone} from '../constants';
 import {
   APPHELP_URLS,
   ENV,
   envNameOf,
   ExChangeRecord,
+  helpUrlsFor,
   INVITEFRIENDS,
   statusHeightFor,
 } from '../env';
@@ -30,14 +33,51 @@ describe('environment name', () => {
     );
   });
 
-  it('joins the help paths exactly as written', () => {
+  it('joins the help paths exactly as written, to a base that ends with a slash', () => {
     expect(APPHELP_URLS.Rank.entry).toBe(
-      'https://help-test.example.com/rank/myrank',
+      'https://help-test.example.com//rank/myrank',
     );
     expect(APPHELP_URLS.Rank.myrank).toBe(
-      'https://help-test.example.comrank/rankrule',
+      'https://help-test.example.com/rank/rankrule',
     );
   });
+});
+
+describe('the settings file of every build', () => {
+  const root = path.join(__dirname, '..', '..', '..');
+  const envFiles = fs.readdirSync(root).filter(name => /^\.env\./.test(name));
+
+  function readEnvFile(name: string): Record<string, string> {
+    const values: Record<string, string> = {};
+    for (const line of fs
+      .readFileSync(path.join(root, name), 'utf8')
+      .split('\n')) {
+      const match = /^\s*([A-Za-z_]\w*)\s*=\s*(.*?)\s*$/.exec(line);
+      if (match) {
+        values[match[1]] = match[2];
+      }
+    }
+    return values;
+  }
+
+  it.each(envFiles)(
+    '%s gives every setting, and help addresses on the help host',
+    name => {
+      const base = readSettings(readEnvFile(name)).APPHELP_URL;
+      const help = new URL(base);
+      const urls = helpUrlsFor(base);
+      for (const address of [
+        ...Object.values(urls.Lecturer),
+        ...Object.values(urls.Rank),
+      ]) {
+        expect(new URL(address).host).toBe(help.host);
+      }
+      // "rank/rankrule" is a path segment of its own, not glued to the base's last one.
+      expect(new URL(urls.Rank.myrank).pathname).toBe(
+        `${help.pathname.replace(/\/$/, '')}/rank/rankrule`,
+      );
+    },
+  );
 });
 
 describe('status-bar height', () => {

@@ -1,7 +1,20 @@
 import {NativeModules} from 'react-native';
 import {check, PERMISSIONS, request, RESULTS} from 'react-native-permissions';
 import {analyticsEvents} from '../analytics';
-import {nativeNavigation, nativeShareOut, selectArea} from '../hostBridge';
+import {
+  bindWeixin,
+  followTip,
+  launchMiniProgram,
+  lecturerPopup,
+  multiTypeJump,
+  nativeNavigation,
+  nativeShareOut,
+  pageClose,
+  selectArea,
+  startAudioListen,
+  stopAudioListen,
+  unbindWeixin,
+} from '../hostBridge';
 import {checkCameraPermission, photoPermission} from '../permissions';
 import {settings} from '../settings';
 
@@ -26,6 +39,38 @@ describe('nativeNavigation', () => {
       onAnswer,
     );
   });
+});
+
+describe('host calls', () => {
+  const jump = {title: '课程', jumpCode: 2, jumpParam: '{"id":1}'};
+
+  it.each<[string, string, () => void, unknown[]]>([
+    ['pageClose', 'pageClose', () => pageClose(), []],
+    ['followTip', 'followNotifications', () => followTip(), []],
+    ['multiTypeJump', 'multiTypeJump', () => multiTypeJump(jump), [jump]],
+    ['lecturerPopup', 'lecturerPopup', () => lecturerPopup(), []],
+    ['startAudioListen', 'audioRecognize', () => startAudioListen(), []],
+    ['stopAudioListen', 'stop', () => stopAudioListen(), []],
+    [
+      'launchMiniProgram',
+      'launchMiniProgram',
+      () => launchMiniProgram('a'),
+      ['a'],
+    ],
+    ['bindWeixin', 'bindWeixin', () => bindWeixin('b'), ['b']],
+    ['unbindWeixin', 'unbindWeixin', () => unbindWeixin('c'), ['c']],
+  ])(
+    '%s calls the host method %s, and no other',
+    (_wrapper, method, call, args) => {
+      call();
+      expect(host[method]).toHaveBeenCalledTimes(1);
+      expect(host[method]).toHaveBeenCalledWith(...args);
+      const others = Object.keys(host).filter(
+        name => name !== method && host[name].mock.calls.length > 0,
+      );
+      expect(others).toEqual([]);
+    },
+  );
 });
 
 describe('nativeShareOut', () => {

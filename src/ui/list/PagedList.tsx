@@ -3,6 +3,7 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -100,6 +101,20 @@ export function recordKey(item: unknown): string {
   return key;
 }
 
+/**
+ * The default keys of a list's rows: each record's JSON text, and for a record identical to an earlier one the
+ * same text with its repeat number (`#2`, `#3`), which no JSON text ends with, so no two rows share a key.
+ */
+export function rowKeys(rows: readonly unknown[]): string[] {
+  const seen = new Map<string, number>();
+  return rows.map(row => {
+    const key = recordKey(row);
+    const repeat = (seen.get(key) ?? 0) + 1;
+    seen.set(key, repeat);
+    return repeat === 1 ? key : `${key}#${repeat}`;
+  });
+}
+
 export function PagedList<T, E extends object = {}>(kind: ListKind<T, E>) {
   // Rows already on screen keep their props when a page is appended, so they are not drawn again.
   const Row = memo(kind.renderItem) as unknown as React.ComponentType<
@@ -178,6 +193,12 @@ export function PagedList<T, E extends object = {}>(kind: ListKind<T, E>) {
       [toItemProps, listLength],
     );
 
+    const keys = useMemo(() => rowKeys(state.rows), [state.rows]);
+    const defaultKey = useCallback(
+      (item: T, index: number) => keys[index] ?? recordKey(item),
+      [keys],
+    );
+
     const loadMore = useCallback(() => engine.loadMore(), [engine]);
     const refresh = useCallback(() => engine.refresh(), [engine]);
     const isFreshing = state.isFreshing;
@@ -221,7 +242,7 @@ export function PagedList<T, E extends object = {}>(kind: ListKind<T, E>) {
         key={`columns-${numColumns}`}
         data={state.rows}
         renderItem={renderItem}
-        keyExtractor={_keyExtractor ?? recordKey}
+        keyExtractor={_keyExtractor ?? defaultKey}
         numColumns={numColumns}
         ListHeaderComponent={listHeader}
         ListFooterComponent={footer}

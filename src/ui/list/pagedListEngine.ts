@@ -9,7 +9,10 @@ import {PAGE_SIZE} from '../../host/constants';
  * a list that still pages on correctly. Only the newest first-page request counts: when refreshes overlap (a
  * search page whose keyword changed twice) the reply to an older one is dropped, whichever arrives first, so
  * the list never shows rows for parameters no longer in force. No next page is asked for while a first page
- * is on its way, and a next-page reply asked before the newest first page is dropped too.
+ * is on its way, and a next-page reply asked before the newest first page is dropped too; the shown run's page
+ * number then falls back to the last page it holds, so a failed refresh skips no page. A run pages on only with
+ * the fields it was asked with: once they changed and the new run's first page failed, a load-more asks that
+ * first page again rather than mixing pages of two sets of fields.
  */
 
 /** The reply envelope of a paged backend operation; any field may be missing. */
@@ -96,9 +99,13 @@ export class PagedListEngine<T> {
     isFreshing: false,
   };
   private readonly listeners = new Set<() => void>();
-  /** Page number and request time of the shown run. */
+  /** Page number (the last asked) and request time of the shown run. */
   private pageNum: number;
   private requestTime: number;
+  /** The last page of the shown run whose rows are held. */
+  private heldPageNum: number;
+  /** `otherParams` (as JSON text) that the shown run was asked with. */
+  private runParamsText: string | undefined;
   /** The shown run has received its first page; until then there is nothing to page on from. */
   private firstPageHeld = false;
   /** Number of the newest first-page request: only its reply is taken, and a next page asked before it is stale. */
@@ -117,8 +124,10 @@ export class PagedListEngine<T> {
     private readonly now: () => number = Date.now,
   ) {
     this.pageNum = this.firstPageNum();
+    this.heldPageNum = this.pageNum;
     this.requestTime = toRequestTime(now());
     this.lastParamsText = paramsText(options().otherParams);
+    this.runParamsText = this.lastParamsText;
   }
 
   getState = (): PagedListState<T> => this.state;
@@ -150,11 +159,13 @@ export class PagedListEngine<T> {
     const options = this.options();
     const requestTime = toRequestTime(this.now());
     let pageNum = this.firstPageNum();
-    // A load-more of the old run no longer guards paging: its reply will be dropped.
+    // Next pages of the old run under way are dropped from now on: they no longer guard paging, nor count.
     this.loadingTicket = null;
+    this.pageNum = this.heldPageNum;
     if (options.isForceUpdate) {
       pageNum = 1;
       this.pageNum = pageNum;
+      this.heldPageNum = pageNum;
       this.requestTime = requestTime;
       this.firstPageHeld = false;
       // Emptied while the first page is on its way: nothing is shown, not an empty state.
@@ -187,6 +198,10 @@ export class PagedListEngine<T> {
     if (this.firstPagePending) {
       return;
     }
+    if (paramsText(this.options().otherParams) !== this.runParamsText) {
+      this.refresh();
+      return;
+    }
     this.pageNum += 1;
     const ticket = ++this.tickets;
     this.loadingTicket = ticket;
@@ -204,6 +219,7 @@ export class PagedListEngine<T> {
           this.stepBack(pageNum);
           return;
         }
+        this.heldPageNum = Math.max(this.heldPageNum, pageNum);
         this.arrived([...this.state.rows, ...rows], rows.length);
       },
       () => {
@@ -222,8 +238,13 @@ export class PagedListEngine<T> {
     const text = paramsText(params);
     const previous = this.lastParamsText;
     this.lastParamsText = text;
-    if (text !== undefined && previous !== undefined && text !== previous) {
-      this.refresh();
+    if (text !== undefined && previous !== undefined) {
+      if (text !== previous) {
+        this.refresh();
+      }
+    } else if (!this.firstPagePending) {
+      // Fields first given or taken away go with the shown run's next pages, without a refresh.
+      this.runParamsText = text;
     }
   }
 
@@ -260,6 +281,7 @@ export class PagedListEngine<T> {
   private loadFirstPage(pageNum: number, requestTime: number): void {
     const ticket = ++this.firstPageTicket;
     this.firstPagePending = true;
+    const fieldsText = paramsText(this.options().otherParams);
     // The reply to the newest request settles it; a reply to an older one is dropped without a trace.
     const settleIfNewest = () => {
       if (ticket !== this.firstPageTicket) {
@@ -278,7 +300,9 @@ export class PagedListEngine<T> {
           return;
         }
         this.pageNum = pageNum;
+        this.heldPageNum = pageNum;
         this.requestTime = requestTime;
+        this.runParamsText = fieldsText;
         this.firstPageHeld = true;
         this.arrived(rows, rows.length);
       },

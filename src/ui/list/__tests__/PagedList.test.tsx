@@ -243,6 +243,16 @@ describe('PagedList', () => {
     );
   });
 
+  it('draws two identical records as two rows, and keeps one when the first goes', async () => {
+    const {answer, ref} = setup();
+    await answer({status: 200, dataList: [course(1), course(2), course(1)]});
+    expect(screen.getAllByText('课程1')).toHaveLength(2);
+    act(() => ref.current?.deleteSingle(1, 'id'));
+    expect(
+      screen.getAllByText(/^课程/).map(node => node.props.children.join('')),
+    ).toEqual(['课程2', '课程1']);
+  });
+
   it('keys a record by its JSON text, once per record', () => {
     const record = course(1);
     const stringify = jest.spyOn(JSON, 'stringify');

@@ -36,6 +36,8 @@ function fakeBackend() {
   return {fetch, calls, last: () => calls[calls.length - 1]};
 }
 
+type Call = ReturnType<typeof fakeBackend>['calls'][number];
+
 const flush = () => new Promise<void>(resolve => setImmediate(resolve));
 
 /** A reply with `count` rows numbered from `from`. */
@@ -340,6 +342,44 @@ describe('refresh', () => {
     expect(asked().map(([pageNum]) => pageNum)).toEqual([1, 2, 1, 2]);
   });
 
+  it.each<[string, (page2: Call, refresh: Call) => Promise<void>]>([
+    [
+      'page 2 comes before the refresh fails',
+      async (page2, refresh) => {
+        await page2.answer(page(11, 10));
+        await refresh.fail();
+      },
+    ],
+    [
+      'page 2 comes after the refresh failed',
+      async (page2, refresh) => {
+        await refresh.fail();
+        await page2.answer(page(11, 10));
+      },
+    ],
+    [
+      'page 2 is still on its way',
+      async (_page2, refresh) => {
+        await refresh.fail();
+      },
+    ],
+  ])(
+    'that fails while page 2 was on its way asks page 2 next (%s)',
+    async (_name, settle) => {
+      const {engine, backend, asked, ids} = setup();
+      await backend.last().answer(page(1, 10));
+      engine.loadMore();
+      const page2 = backend.last();
+      engine.refresh();
+      await settle(page2, backend.last());
+      expect(ids()).toEqual(page(1, 10).dataList.map(row => row.id));
+      engine.loadMore();
+      expect(asked()[3]).toEqual([2, T0 / 1000]);
+      await backend.last().answer(page(11, 10));
+      expect(ids()).toHaveLength(20);
+    },
+  );
+
   it('asks for no next page while its first page is on the way', async () => {
     const {engine, backend, asked} = setup();
     await backend.last().answer(page(1, 10));
@@ -399,10 +439,11 @@ describe('first pages under way together (the keyword changed twice)', () => {
 
   type Calls = Awaited<ReturnType<typeof typedTwice>>;
 
-  it.each<[string, 'A' | 'C', (calls: Calls) => Promise<void>]>([
+  it.each<[string, 'A' | 'C', number, (calls: Calls) => Promise<void>]>([
     [
       "C's reply first, then B's",
       'C',
+      2,
       async ({b, c}) => {
         await c.answer(rowsOf.C);
         await b.answer(rowsOf.B);
@@ -411,6 +452,7 @@ describe('first pages under way together (the keyword changed twice)', () => {
     [
       "B's reply first, then C's",
       'C',
+      2,
       async ({b, c}) => {
         await b.answer(rowsOf.B);
         await c.answer(rowsOf.C);
@@ -419,14 +461,15 @@ describe('first pages under way together (the keyword changed twice)', () => {
     [
       "C failing, then B's reply",
       'A',
+      1,
       async ({b, c}) => {
         await c.fail();
         await b.answer(rowsOf.B);
       },
     ],
   ])(
-    'after %s the list shows run %s and pages on in it',
-    async (_name, shown, settle) => {
+    'after %s the list shows run %s and a load-more asks page %i for C',
+    async (_name, shown, nextPage, settle) => {
       const ctx = await typedTwice();
       await settle(ctx);
       expect(ctx.ids()).toEqual(idsOf(shown));
@@ -434,9 +477,55 @@ describe('first pages under way together (the keyword changed twice)', () => {
       // Only a reply that was taken is reported; B's never is.
       expect(ctx.fecthCallBack).toHaveBeenCalledTimes(shown === 'C' ? 2 : 1);
       ctx.engine.loadMore();
-      expect(ctx.asked()[3]).toEqual([2, timeOf(shown)]);
+      // Run A cannot go on with C's fields: C's first page is asked again.
+      expect(ctx.asked()[3]).toEqual([nextPage, timeOf('C')]);
+      expect(ctx.backend.last().request.keyword).toBe('C');
     },
   );
+
+  it('after a failed refresh for new fields, a load-more asks their first page, not the old run on with them', async () => {
+    const {engine, backend, clock, current, asked, ids} = setup({
+      otherParams: {keyword: 'A'},
+    });
+    await backend.last().answer(rowsOf.A);
+    clock.now = T0 + 10_000;
+    current.otherParams = {keyword: 'B'};
+    engine.updateOtherParams(current.otherParams);
+    await backend.last().fail();
+    expect(ids()).toEqual(idsOf('A'));
+    // The page draws again with the same fields in a new object: still not run A's.
+    current.otherParams = {keyword: 'B'};
+    engine.updateOtherParams(current.otherParams);
+    engine.loadMore();
+    expect(backend.calls).toHaveLength(3);
+    expect(backend.last().request).toMatchObject({
+      pageNum: 1,
+      keyword: 'B',
+      requestTime: T0 / 1000 + 10,
+    });
+    expect(engine.getState().isFreshing).toBe(true);
+    await backend.last().answer(rowsOf.B);
+    expect(ids()).toEqual(rowsOf.B.dataList.map(row => row.id));
+    engine.loadMore();
+    expect(asked()[3]).toEqual([2, T0 / 1000 + 10]);
+    expect(backend.last().request.keyword).toBe('B');
+  });
+
+  it('pages on in the shown run when the fields came back to its own after a failed refresh', async () => {
+    const {engine, backend, current, asked} = setup({
+      otherParams: {keyword: 'A'},
+    });
+    await backend.last().answer(rowsOf.A);
+    current.otherParams = {keyword: 'B'};
+    engine.updateOtherParams(current.otherParams);
+    await backend.last().fail();
+    current.otherParams = {keyword: 'A'};
+    engine.updateOtherParams(current.otherParams);
+    await backend.last().fail();
+    engine.loadMore();
+    expect(asked()[3]).toEqual([2, T0 / 1000]);
+    expect(backend.last().request.keyword).toBe('A');
+  });
 
   it("drops B's reply while C's is still on its way, and stays refreshing", async () => {
     const {engine, b, c, ids} = await typedTwice();
@@ -482,6 +571,16 @@ describe('otherParams', () => {
     if (requests === 2) {
       expect(backend.last().request.keyword).toBe('b');
     }
+  });
+
+  it('fields first given go with the next page of the shown run, without a refresh', async () => {
+    const {engine, backend, current, asked} = setup();
+    await backend.last().answer(page(1, 10));
+    current.otherParams = {keyword: 'a'};
+    engine.updateOtherParams(current.otherParams);
+    engine.loadMore();
+    expect(asked()[1]).toEqual([2, T0 / 1000]);
+    expect(backend.last().request.keyword).toBe('a');
   });
 });
 
