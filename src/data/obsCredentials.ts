@@ -5,8 +5,23 @@ import {stores} from './stores';
 /** The one `getOBSToken` request on its way, shared by everyone who waits for credentials. */
 let pending: Promise<boolean> | null = null;
 
+/**
+ * Credentials that can sign an upload now: complete, and with a policy expiry that has not passed (the bucket
+ * would refuse it). An expiry that cannot be read is left for the bucket to judge.
+ */
+export function isUploadReady(hwConfig: unknown, now = Date.now()): boolean {
+  const credentials = usableCredentials(hwConfig);
+  if (!credentials) {
+    return false;
+  }
+  const {expiresAt} = credentials;
+  const expiry =
+    typeof expiresAt === 'string' ? Date.parse(expiresAt) : Number.NaN;
+  return !(Number.isFinite(expiry) && expiry <= now);
+}
+
 export function hasObsCredentials(): boolean {
-  return usableCredentials(stores.InfoStore.hwConfig) !== null;
+  return isUploadReady(stores.InfoStore.hwConfig);
 }
 
 /**

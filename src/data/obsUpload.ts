@@ -76,21 +76,12 @@ export function signPolicy(
   return {policy, signature};
 }
 
-/** The credentials when every field the upload needs is there and the policy has not expired yet. */
-export function usableCredentials(
-  hwConfig: unknown,
-  now: number = Date.now(),
-): Credentials | null {
+/** The credentials when every field the upload needs is there; null otherwise. */
+export function usableCredentials(hwConfig: unknown): Credentials | null {
   const config = fieldsOf(fieldsOf(hwConfig).obsConfig) as ObsConfig;
   const {access, secret, securityToken, bucket, endpoint, expiresAt} = config;
   const texts = [access, secret, securityToken, bucket, endpoint];
   if (!texts.every(value => typeof value === 'string' && value !== '')) {
-    return null;
-  }
-  // The bucket refuses an expired policy; an expiry it cannot read is left for the bucket to judge.
-  const expiry =
-    typeof expiresAt === 'string' ? Date.parse(expiresAt) : Number.NaN;
-  if (Number.isFinite(expiry) && expiry <= now) {
     return null;
   }
   return {
