@@ -14,12 +14,11 @@ const couponLeft: Picture = {
   width: 257,
   height: 117,
   about:
-    'The white left half of a coupon: rounded outer corners, a half hole at the top and the bottom of its right edge, a faint maple leaf.',
+    'The white left half of a coupon: rounded outer corners, a half hole at the top and the bottom of its right edge, a fine seam line.',
   usedBy:
     'Discount center: the left part of each coupon card (title, kind tag and dates lie on it).',
   body:
     `<path d="M8 0H${257 - NOTCH}A${NOTCH} ${NOTCH} 0 0 0 257 ${NOTCH}V${117 - NOTCH}A${NOTCH} ${NOTCH} 0 0 0 ${257 - NOTCH} 117H8A8 8 0 0 1 0 109V8A8 8 0 0 1 8 0Z" fill="${C.white}"/>` +
-    fill(mapleLeaf(212, 70, 34), C.tint) +
     stroke(line(256, 14, 256, 103), C.greyLine, 1.2),
 };
 

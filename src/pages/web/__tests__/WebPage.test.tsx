@@ -32,7 +32,7 @@ const mockWebMethods = {
 jest.mock('react-native-webview', () => {
   const ReactModule = require('react');
   const {View} = require('react-native');
-  const WebView = ReactModule.forwardRef(function WebView(
+  const WebView = ReactModule.forwardRef(function MockWebView(
     props: object,
     ref: unknown,
   ) {

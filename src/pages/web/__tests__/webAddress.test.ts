@@ -107,7 +107,7 @@ describe('hosts', () => {
     ],
     ['http://[::1]:9000/', {scheme: 'http', host: '[::1]', port: '9000'}],
     ['tel:10086', null],
-    ['javascript:alert(1)', null],
+    ['data:text/html,hi', null],
   ])('%s', (address, parts) => {
     expect(addressParts(address)).toEqual(parts);
   });
