@@ -75,3 +75,19 @@ describe('the operation manual', () => {
     expect(articleHtml()).toEqual({html: ''});
   });
 });
+
+describe('mistyped replies', () => {
+  it('rows without title or id draw nothing made up', async () => {
+    getWorkbook.mockReturnValue(
+      ok({
+        dataList: [
+          {id: null, title: null},
+          {id: 3, title: 7},
+        ],
+      }),
+    );
+    await renderAccountRoute('WorkBook');
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
+  });
+});

@@ -474,3 +474,48 @@ describe('the photo a page asks for', () => {
     expect(picker).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('mistyped parameters', () => {
+  it.each([
+    ['no parameters', undefined],
+    ['null fields', {uri: null, title: null, hideHeader: null}],
+    [
+      'fields of other types',
+      {uri: 12, title: {}, hideHeader: 'yes', weeklyId: []},
+    ],
+  ])('with %s keeps its header and back button', async (_, params) => {
+    await openWebPage(params as object);
+    expect(screen.getByRole('button', {name: '返回'})).toBeTruthy();
+    expect(screen.queryByText(/undefined|null|NaN|\[object/)).toBeNull();
+    expect(webView().props.source.uri).not.toMatch(/undefined|null|NaN/);
+  });
+});
+
+it('a quick second tap on the back button does not leave the page below too', async () => {
+  const routes: RouteEntry[] = [
+    {name: 'WebPage', component: WebPage},
+    {name: 'Before', component: Before},
+  ];
+  render(
+    <StoreProvider value={stores}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{
+          routes: [
+            {name: 'Before'},
+            {name: 'WebPage', params: {uri: OWN_PAGE, title: '一'}},
+            {name: 'WebPage', params: {uri: OWN_PAGE, title: '二'}},
+          ],
+          index: 2,
+        }}>
+        <RouteWrap routes={routes} />
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+  await settle();
+  const backs = screen.getAllByRole('button', {name: '返回'});
+  fireEvent.press(backs[backs.length - 1]);
+  fireEvent.press(backs[backs.length - 1]);
+  await settle();
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({title: '一'});
+});
