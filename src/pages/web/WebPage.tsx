@@ -98,16 +98,24 @@ export const WebPage = observer(function WebPageView({
       }
     });
     fetchObsCredentials();
+    // A swipe on a lecturer form would leave it with what was typed; only the back button leaves.
+    if (uri.includes('lecturer')) {
+      navigation.setOptions({gestureEnabled: false});
+    }
     return () => {
       shown.remove();
       hidden.remove();
     };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
     <View style={styles.page}>
       {renderHeader()}
-      <View style={[styles.web, {transform: [{translateY: shift}]}]}>
+      <View
+        testID="web-frame"
+        style={[styles.web, {transform: [{translateY: shift}]}]}>
         <WebView
           ref={web}
           source={{uri: address}}
