@@ -92,11 +92,8 @@ export const WebPage = observer(function WebPageView({
         setShift(KEYBOARD_SHIFT);
       }
     });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      if (IS_ANDROID && current.current.needsKeyboardShift) {
-        setShift(0);
-      }
-    });
+    // Always back to rest: the page may have left the form while the keyboard was up.
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setShift(0));
     fetchObsCredentials();
     // A swipe on a lecturer form would leave it with what was typed; only the back button leaves.
     if (uri.includes('lecturer')) {

@@ -66,6 +66,12 @@ describe('on Android', () => {
     expect(shiftOf()).toBe(-190);
     await keyboard('keyboardDidHide');
     expect(shiftOf()).toBe(0);
+
+    // The form is left while the keyboard is up: hiding it still brings the page back down.
+    await keyboard('keyboardDidShow');
+    navigated('https://help-test.example.com/lecturer/done');
+    await keyboard('keyboardDidHide');
+    expect(shiftOf()).toBe(0);
   });
 
   it('names the storage permission in the dialog', async () => {
