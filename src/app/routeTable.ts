@@ -6,6 +6,11 @@ import {CreditPage} from '../pages/credit/CreditPage';
 import {CreditAllGoodsPage} from '../pages/credit/CreditAllGoodsPage';
 import {CreditAllTasksPage} from '../pages/credit/CreditAllTasksPage';
 import {CreditBillPage} from '../pages/credit/CreditBillPage';
+import {
+  FeedbackDetailPage,
+  MyMessagePage,
+  SchoolRulePage,
+} from '../pages/messages';
 
 /** One route of the root stack: its name, its analytics title ($title) and its page. */
 export interface RouteEntry {
@@ -36,4 +41,11 @@ export const ROUTES: RouteEntry[] = [
     component: CreditAllTasksPage,
   },
   {name: 'CreditBill', title: '积分明细', component: CreditBillPage},
+  {name: 'MyMessage', title: '我的消息', component: MyMessagePage},
+  {
+    name: 'FeedbackDetail',
+    title: '通知反馈详情',
+    component: FeedbackDetailPage,
+  },
+  {name: 'SchoolRule', title: '校规页面', component: SchoolRulePage},
 ];

@@ -29,6 +29,14 @@ export const colors = {
   inactive: '#BBBBBB',
   /** Cover of a signed day on the sign-in strip (drawn at 0.7 opacity). */
   signedCover: '#FF8A1F',
+  /** Unread badges and the dots of the school rules. */
+  badgeRed: '#F3373E',
+  /** The rule under a tab bar. */
+  tabRule: '#EDEDED',
+  /** Ground of the notice cards and of the feedback reply box. */
+  noticeGround: '#F7F7F7',
+  /** Links that open a page of rules ("查看校规"); a blue dark enough to read on white. */
+  linkBlue: '#0A66C2',
 } as const;
 
 /** Text sizes: older readers need large text; nothing below `small` is used for reading text. */
