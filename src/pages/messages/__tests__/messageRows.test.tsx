@@ -544,8 +544,8 @@ describe('rows from replies with missing or mistyped fields', () => {
     (_kind, Item) => {
       for (const item of garbage) {
         const view = renderRow(Item, item);
-        const texts = screen.root ? JSON.stringify(view.toJSON()) : '';
-        expect(texts).not.toMatch(/"(undefined|null|NaN)"|\[object/);
+        expect(screen.queryAllByText(BROKEN_TEXT)).toEqual([]);
+        expect(screen.queryAllByLabelText(BROKEN_TEXT)).toEqual([]);
         view.unmount();
       }
     },
