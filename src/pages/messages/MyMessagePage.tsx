@@ -140,5 +140,6 @@ const styles = StyleSheet.create({
   noticeGround: {flex: 1, backgroundColor: colors.noticeGround},
   label: {fontSize: fontSizes.body},
   focused: {fontWeight: 'bold'},
-  badge: {position: 'absolute', top: -14, left: '100%', marginLeft: -6},
+  // Anchored by its right end, so that a wide badge ("99+") stays inside the last tab at the screen's edge.
+  badge: {position: 'absolute', top: -14, right: -20},
 });

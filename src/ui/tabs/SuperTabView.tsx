@@ -54,7 +54,7 @@ export interface SuperTabViewProps {
 /** The bar is drawn for four tabs: each takes a quarter of the window. */
 const TABS_ACROSS = 4;
 /** Taller than the drawing needs, so each tab is a comfortable target. */
-const TAB_MIN_HEIGHT = 48;
+const TAB_MIN_HEIGHT = 52;
 const INDICATOR_WIDTH = 18;
 const INDICATOR_HEIGHT = 3;
 /** Between the label and the indicator under it. */

@@ -551,6 +551,12 @@ describe('rows from replies with missing or mistyped fields', () => {
     },
   );
 
+  it('a follower without an id has no follow button', () => {
+    renderRow(FollowItem, {fromNickname: '无名', isFollowing: 0});
+    expect(screen.getByText('关注了您')).toBeTruthy();
+    expect(screen.queryByRole('button', {name: /关注/})).toBeNull();
+  });
+
   it('a sender without an id opens no page', () => {
     renderRow(ItemForPraise, {fromNickname: '无名', targetLevel: 1});
     fireEvent.press(screen.getByLabelText('无名的主页'));

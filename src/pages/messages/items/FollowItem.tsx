@@ -4,7 +4,7 @@ import {RowProps} from '../../../ui/list/PagedList';
 import {Text} from '../../../ui/primitives';
 import {colors, fontSizes, spacing} from '../../../ui/theme';
 import {FollowFlags, followTa} from '../followTa';
-import {messageTimeText, readMessage} from '../messageRecord';
+import {hasId, messageTimeText, readMessage} from '../messageRecord';
 import {followButtonLook} from '../messageTexts';
 import {joinLabel} from './rowStyles';
 import {SenderAvatar} from './SenderAvatar';
@@ -50,23 +50,26 @@ export function FollowItem({item}: RowProps<unknown>) {
         <Text style={styles.followed}>关注了您</Text>
         {time ? <Text style={styles.time}>{time}</Text> : null}
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={joinLabel(look.label, message.fromNickname)}
-        activeOpacity={0.8}
-        onPress={onPress}
-        style={[
-          styles.button,
-          look.following ? styles.buttonFollowing : styles.buttonFollow,
-        ]}>
-        <Text
+      {/* Nobody to follow without the sender's id. */}
+      {hasId(message.fromUid) ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={joinLabel(look.label, message.fromNickname)}
+          activeOpacity={0.8}
+          onPress={onPress}
           style={[
-            styles.buttonText,
-            look.following ? styles.textFollowing : styles.textFollow,
+            styles.button,
+            look.following ? styles.buttonFollowing : styles.buttonFollow,
           ]}>
-          {look.label}
-        </Text>
-      </TouchableOpacity>
+          <Text
+            style={[
+              styles.buttonText,
+              look.following ? styles.textFollowing : styles.textFollow,
+            ]}>
+            {look.label}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }
