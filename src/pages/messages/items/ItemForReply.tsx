@@ -20,15 +20,20 @@ const HOMEWORK_PICTURE_REPLY = 6;
 export const audioMessagePicture = () =>
   `${settings.imageCdnHost}/common/audio_mes.png`;
 
+/** A reply to homework may be a picture: its text is then the picture's address. */
+function isPictureReply(message: MessageRecord): boolean {
+  return (
+    message.bizType === HOMEWORK_PICTURE_REPLY &&
+    message.replyContent.startsWith('http')
+  );
+}
+
 /** The body of a reply: a deleted note, a picture reply, a homework comment, or the reply's text. */
 function ReplyBody({message}: {message: MessageRecord}) {
   if (message.isDelete) {
     return <Text style={rowStyles.body}>{DELETED_REPLY_TEXT}</Text>;
   }
-  if (
-    message.bizType === HOMEWORK_PICTURE_REPLY &&
-    message.replyContent.startsWith('http')
-  ) {
+  if (isPictureReply(message)) {
     return (
       <Image
         testID="reply-picture"
@@ -82,9 +87,7 @@ function bodyLabel(message: MessageRecord): string {
   if (message.bizType === HOMEWORK_COMMENT) {
     return joinLabel(message.content, message.voiceUrl ? '语音消息' : '');
   }
-  return message.replyContent.startsWith('http')
-    ? '图片'
-    : message.replyContent;
+  return isPictureReply(message) ? '图片' : message.replyContent;
 }
 
 /** Someone replied to the user's content; the right part opens that content. */
