@@ -194,3 +194,96 @@ test.describe('a user without messages', () => {
     await expect(page.getByTestId('unread-badge')).toHaveCount(0);
   });
 });
+
+test.describe('replies with missing or mistyped fields', () => {
+  const junkRows = [
+    null,
+    7,
+    'text',
+    {},
+    {
+      fromUid: null,
+      fromNickname: null,
+      fromAvatar: 5,
+      createtime: 'yesterday',
+      bizType: '3',
+      bizPreviewType: null,
+      bizPreviewContent: {},
+      replyContent: null,
+      content: [],
+      title: null,
+      isFollowing: 'yes',
+      imageUrlArr: 'a.png',
+    },
+  ];
+  const broken = /undefined|null|NaN|\[object/;
+
+  /** Every text and every accessibility label inside the phone frame. */
+  const screenWords = (page: Page) =>
+    page
+      .locator('#phone')
+      .evaluate(phone =>
+        [
+          phone.innerText,
+          ...[...phone.querySelectorAll('[aria-label]')].map(
+            element => element.getAttribute('aria-label') ?? '',
+          ),
+        ].join('\n'),
+      );
+
+  test('no page shows a missing value, and each keeps its header and back control', async ({
+    page,
+    request,
+  }) => {
+    const answer = (path: string, envelope: object) =>
+      request.post('/__stand-in/override', {data: {path, envelope}});
+    for (const list of ['getReply', 'getPraise', 'getNotice', 'getFollow']) {
+      await answer(`message/interact/${list}`, {
+        status: 200,
+        msg: '',
+        dataList: junkRows,
+      });
+    }
+    await answer('message/interact/getUnreadNum', {
+      status: 200,
+      msg: '',
+      data: {unreadReplyNum: 'many', unreadPraiseNum: null},
+    });
+    await answer('major/api/advice/detail', {
+      status: 200,
+      msg: '',
+      data: {
+        createtime: null,
+        type: 3,
+        content: null,
+        imageUrlArr: [null],
+        replyTime: 'x',
+      },
+    });
+
+    await openMessages(page);
+    // Each list shows its rows, whatever they hold: a sender's picture, a notice's details, a follower.
+    const rowsOf: [string, string, RegExp | string][] = [
+      ['回复', 'reply-list', '用户的主页'],
+      ['点赞', 'praise-list', '用户的主页'],
+      ['通知', 'notice-list', /查看详情$/],
+      ['被关注', 'follow-list', '用户的主页'],
+    ];
+    for (const [title, list, rowLabel] of rowsOf) {
+      await tab(page, title).click();
+      await expect(
+        page.getByTestId(list).getByLabel(rowLabel).first(),
+      ).toBeVisible();
+      expect(await screenWords(page)).not.toMatch(broken);
+    }
+    await expect(page.getByTestId('unread-badge')).toHaveCount(0);
+
+    await page.goto(
+      `/?page=FeedbackDetail&params=${encodeURIComponent('{"id":1}')}`,
+    );
+    await expect(page.getByRole('heading', {name: '反馈详情'})).toBeVisible();
+    await expect(page.getByText('反馈回复')).toBeVisible();
+    expect(await screenWords(page)).not.toMatch(broken);
+    await expect(page.getByRole('button', {name: '返回'})).toBeVisible();
+  });
+});
