@@ -222,7 +222,7 @@ test.describe('replies with missing or mistyped fields', () => {
   const screenWords = (page: Page) =>
     page
       .locator('#phone')
-      .evaluate(phone =>
+      .evaluate((phone: HTMLElement) =>
         [
           phone.innerText,
           ...[...phone.querySelectorAll('[aria-label]')].map(
