@@ -4,7 +4,7 @@ import {NavigationContainer} from '@react-navigation/native';
 import {RootSiblingParent} from 'react-native-root-siblings';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {startUp} from '../data/userStartup';
-import {connectHttpClient} from './clientWiring';
+import {connectHttpClient, connectListKinds} from './clientWiring';
 import {LaunchProps, PageRequest, performNavigation} from './launch';
 import {isReadyRef, navigationRef} from '../host/navigation';
 import {listenRouteState} from './routeAnalytics';
@@ -13,6 +13,7 @@ import {RouteWrap} from './RouteWrap';
 import {StoreProvider, stores} from '../data/stores';
 
 connectHttpClient();
+connectListKinds();
 
 /** Makes the root component for a route table; the app registers the one made from the full table. */
 export function createAppRoot(routes: RouteEntry[]) {

@@ -29,6 +29,18 @@ export const colors = {
   inactive: '#BBBBBB',
   /** Cover of a signed day on the sign-in strip (drawn at 0.7 opacity). */
   signedCover: '#FF8A1F',
+  /** Thin rule between card rows. */
+  cardRule: '#E9E9E9',
+  /** Ground of the small tags on course cards. */
+  tagBackground: '#EBEDF5',
+  /** Ground of a picture that could not be shown. */
+  pictureFallback: '#F1F1F1',
+  /** Strip between the sections of search results, and the tab bar's rule. */
+  sectionStrip: '#EDEDED',
+  /** Ground of the lecturer lists. */
+  listGround: '#F7F7F7',
+  /** A control in its settled state (already following, already joined): dark text on light grey. */
+  settledButton: '#E6E6E6',
 } as const;
 
 /** Text sizes: older readers need large text; nothing below `small` is used for reading text. */
