@@ -40,6 +40,7 @@ export function ReImage({
   }
   return (
     <Image
+      testID="picture"
       source={{uri}}
       style={style}
       resizeMode="cover"
