@@ -126,6 +126,9 @@ export class RecordStore {
 
   /** Empties one kind of the user's history; a user without any history is left alone. */
   clearSearchRecord(userId: number | string, kind: string): void {
+    if (this.isLoaded && !this.bindUser[String(userId)]) {
+      return;
+    }
     this.change(bindUser => {
       const user = String(userId);
       const records = bindUser[user];
