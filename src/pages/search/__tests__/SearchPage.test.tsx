@@ -12,7 +12,6 @@ import {
   major,
   renderSearchRoute,
   resetCatalogue,
-  school,
   settle,
   summaryReply,
 } from './searchHarness';

@@ -90,7 +90,6 @@ export const lecturer = (n: number, fields: object = {}) => ({
   isFollower: 0,
   ...fields,
 });
-export const school = (n: number) => ({id: n, name: `大学${n}`, logo: ''});
 
 const PAGES: Record<string, React.ComponentType<any>> = {
   SearchPage,

@@ -14,7 +14,10 @@ import {shownText} from '../../../../test/shownText';
 const host = NativeModules.HostAppModule;
 const analytics = NativeModules.UMAnalyticsModule;
 const opened = () =>
-  host.navigate.mock.calls.map(([page, params]) => [page, params]);
+  host.navigate.mock.calls.map(([page, params]: [string, object]) => [
+    page,
+    params,
+  ]);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

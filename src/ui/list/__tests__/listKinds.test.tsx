@@ -86,11 +86,9 @@ describe('list kinds that no route places yet', () => {
 });
 
 it('the group search counts pages from 0 and finds its rows under data.content', async () => {
-  const groups = jest
-    .fn()
-    .mockResolvedValue({
-      data: {content: [{thirdGroupId: 1, name: '<highLight>合</highLight>唱'}]},
-    });
+  const groups = jest.fn().mockResolvedValue({
+    data: {content: [{thirdGroupId: 1, name: '<highLight>合</highLight>唱'}]},
+  });
   provideListFetches({searchGroupList: groups});
   render(
     <GroupSearchList
