@@ -6,7 +6,7 @@ import {colors, fontSizes} from '../theme';
 /** A small label on a pale ground: a course's tag or its school. */
 export function Tag({name}: {name: string}) {
   return (
-    <View style={styles.tag}>
+    <View style={[styles.tag, styles.spaced]}>
       <Text numberOfLines={1} style={styles.text}>
         {name}
       </Text>
@@ -37,8 +37,8 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 4,
     backgroundColor: colors.tagBackground,
-    marginRight: 5,
   },
+  spaced: {marginRight: 5},
   // The light ground needs the darker grey to stay legible.
   text: {fontSize: fontSizes.small, color: colors.textSecondary},
 });
