@@ -64,6 +64,16 @@ describe('before a search', () => {
     expect(screen.getByText('课程1')).toBeTruthy();
   });
 
+  it('"清空" empties the course history at once and hides the block; other kinds stay', async () => {
+    stores.RecordStore.setSearchRecord(USER, RECORD_COURSE, '合唱');
+    stores.RecordStore.setSearchRecord(USER, 'school', '青枫');
+    await renderSearchRoute('SearchPage');
+    fireEvent.press(screen.getByRole('button', {name: '清空'}));
+    await settle();
+    expect(screen.queryByText('搜索历史')).toBeNull();
+    expect(stores.RecordStore.getCurUserRecord(USER).school).toEqual(['青枫']);
+  });
+
   it('a user without history sees no history block, but the hot words', async () => {
     await renderSearchRoute('SearchPage');
     expect(screen.queryByText('搜索历史')).toBeNull();
