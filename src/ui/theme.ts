@@ -52,6 +52,18 @@ export const colors = {
   noticeGround: '#F7F7F7',
   /** Links that open a page of rules ("查看校规"); a blue dark enough to read on white. */
   linkBlue: '#0A66C2',
+  /** Thin rule between card rows. */
+  cardRule: '#E9E9E9',
+  /** Ground of the small tags on course cards. */
+  tagBackground: '#EBEDF5',
+  /** Ground of a picture that could not be shown. */
+  pictureFallback: '#F1F1F1',
+  /** Strip between the sections of search results, and the tab bar's rule. */
+  sectionStrip: '#EDEDED',
+  /** Ground of the lecturer lists. */
+  listGround: '#F7F7F7',
+  /** A control in its settled state (already following, already joined): dark text on light grey. */
+  settledButton: '#E6E6E6',
 } as const;
 
 /** Text sizes: older readers need large text; nothing below `small` is used for reading text. */
