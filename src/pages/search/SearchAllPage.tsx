@@ -9,7 +9,7 @@ import {
 import {analyticsEvents} from '../../host/analytics';
 import {END_REACHED_THRESHOLD} from '../../host/constants';
 import {SearchApi} from '../../data/api';
-import {fieldsOf, textOf} from '../../data/replyReader';
+import {fieldsOf, textOf} from '../../host/replyReader';
 import {CourseItem} from '../../ui/cards';
 import {Image, Text} from '../../ui/primitives';
 import {SearchList} from '../../ui/search/SearchList';

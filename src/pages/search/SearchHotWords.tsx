@@ -1,6 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {MajorApi} from '../../data/api';
-import {listOf, textOf} from '../../data/replyReader';
+import {listOf, textOf} from '../../host/replyReader';
 import {BlockHeader, WordGrid} from './WordGrid';
 
 /** The words searched most, asked for each time the block is shown. */

@@ -5,7 +5,7 @@ import {lecturerPopup} from '../../host/hostBridge';
 import {navigate} from '../../host/navigation';
 import {AuthApi} from '../../data/api';
 import {cardActions} from '../../data/cardActions';
-import {fieldsOf} from '../../data/replyReader';
+import {fieldsOf} from '../../host/replyReader';
 import {useStore} from '../../data/stores';
 import {PageHeader} from '../../ui/frame/PageHeader';
 import {PagedListHandle} from '../../ui/list/PagedList';

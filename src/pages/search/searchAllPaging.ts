@@ -1,4 +1,4 @@
-import {fieldsOf} from '../../data/replyReader';
+import {fieldsOf} from '../../host/replyReader';
 
 const PAGE_SIZE = 10;
 

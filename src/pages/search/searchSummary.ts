@@ -1,4 +1,4 @@
-import {fieldsOf, listOf} from '../../data/replyReader';
+import {fieldsOf, listOf} from '../../host/replyReader';
 
 /** What the search home's summary holds: up to a page of each kind of result. */
 export interface Summary {

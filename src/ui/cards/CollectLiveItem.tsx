@@ -4,7 +4,8 @@ import {nativeNavigation} from '../../host/hostBridge';
 import {Image, Text} from '../primitives';
 import {colors, fontSizes, spacing} from '../theme';
 import {ThrottledTouchable} from '../ThrottledTouchable';
-import {fieldsOf, flagField, idNumber, textField} from './cardFields';
+import {fieldsOf, textOf} from '../../host/replyReader';
+import {flagField, idNumber} from './cardFields';
 import {cardImages} from './cardImages';
 
 /** Width of one tile of the two-column grid. */
@@ -16,8 +17,8 @@ export function CollectLiveItem({item, index}: {item: unknown; index: number}) {
   const {width: windowWidth} = useWindowDimensions();
   const width = tileWidth(windowWidth);
   const record = fieldsOf(item);
-  const name = textField(record.name);
-  const cover = textField(record.indexCover) || textField(record.cover);
+  const name = textOf(record.name);
+  const cover = textOf(record.indexCover) || textOf(record.cover);
   const id = idNumber(record.id);
   const open = () => {
     if (id !== undefined) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import {fieldsOf} from './cardFields';
+import {fieldsOf} from '../../host/replyReader';
 import {FollowAction} from './followState';
 import {FollowControl} from './FollowControl';
 import {uidOf, useFollow} from './useFollow';

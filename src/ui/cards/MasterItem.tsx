@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Image, Text} from '../primitives';
 import {colors, fontSizes, MIN_TOUCH, spacing} from '../theme';
-import {fieldsOf, textField} from './cardFields';
+import {fieldsOf, textOf} from '../../host/replyReader';
 import {firstChars} from './cardText';
 import {cardStyles} from './cardStyles';
 import {FollowAction} from './followState';
@@ -51,12 +51,12 @@ export function MasterItem({
     }
   }
 
-  const name = textField(record.lecturerName) || textField(record.nickname);
+  const name = textOf(record.lecturerName) || textOf(record.nickname);
   const shortName = firstChars(name, NAME_LENGTH);
-  const tagName = textField(record.tagName);
-  const bio = textField(record.bio).trim();
-  const avatar = textField(record.avatar);
-  const badge = textField(record.cirImage);
+  const tagName = textOf(record.tagName);
+  const bio = textOf(record.bio).trim();
+  const avatar = textOf(record.avatar);
+  const badge = textOf(record.cirImage);
   const isSelf = uid !== '' && String(uid) === String(currentUserId ?? '');
 
   const open = () => {

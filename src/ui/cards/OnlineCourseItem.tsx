@@ -4,13 +4,8 @@ import {analyticsEvents} from '../../host/analytics';
 import {nativeNavigation} from '../../host/hostBridge';
 import {ImageScaleByWidth} from '../images';
 import {Text} from '../primitives';
-import {
-  fieldsOf,
-  flagField,
-  idNumber,
-  numberField,
-  textField,
-} from './cardFields';
+import {fieldsOf, numberOf, textOf} from '../../host/replyReader';
+import {flagField, idNumber} from './cardFields';
 import {hasMarkers, withoutMarkers} from './cardText';
 import {cardImages} from './cardImages';
 import {cardStyles, ruleAbove} from './cardStyles';
@@ -24,14 +19,14 @@ function readCourse(item: unknown) {
   const record = fieldsOf(item);
   return {
     record,
-    id: idNumber(record.id) ?? textField(record.id),
-    title: textField(record.title),
+    id: idNumber(record.id) ?? textOf(record.id),
+    title: textOf(record.title),
     /** Finished but not studied yet: the "started" badge lies on the cover. */
     badge:
       flagField(record.isFinish) && !flagField(record.hadStudy)
         ? cardImages.started
         : undefined,
-    plays: numberField(record.readNum) || numberField(record.browse),
+    plays: numberOf(record.readNum) || numberOf(record.browse),
   };
 }
 
@@ -64,9 +59,8 @@ export interface CourseItemProps {
 export function CourseItem({item, index, isSearchResult}: CourseItemProps) {
   const course = readCourse(item);
   const {record} = course;
-  const episodes =
-    numberField(record.lessonCount) || numberField(record.episode);
-  const image = textField(record.image) || textField(record.cover);
+  const episodes = numberOf(record.lessonCount) || numberOf(record.episode);
+  const image = textOf(record.image) || textOf(record.cover);
   const marked = Boolean(isSearchResult) && course.title.includes('highLight');
   return (
     <TouchableOpacity
@@ -76,7 +70,7 @@ export function CourseItem({item, index, isSearchResult}: CourseItemProps) {
       onPress={() => openCourse(course.id)}
       style={[cardStyles.row, ruleAbove(index)]}>
       <Cover
-        uri={textField(ImageScaleByWidth(image, COVER_SCALE_WIDTH))}
+        uri={textOf(ImageScaleByWidth(image, COVER_SCALE_WIDTH))}
         badge={course.badge}
         play
       />
@@ -111,7 +105,7 @@ export function OnlineCourseItem({
 }: OnlineCourseItemProps) {
   const course = readCourse(given ?? item);
   const {record} = course;
-  const subtitle = textField(record.subtitle);
+  const subtitle = textOf(record.subtitle);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -120,9 +114,7 @@ export function OnlineCourseItem({
       onPress={() => openCourse(course.id)}
       style={[cardStyles.row, ruleAbove(index)]}>
       <Cover
-        uri={textField(
-          ImageScaleByWidth(textField(record.image), COVER_SCALE_WIDTH),
-        )}
+        uri={textOf(ImageScaleByWidth(textOf(record.image), COVER_SCALE_WIDTH))}
         badge={course.badge}
         play
       />
@@ -137,7 +129,7 @@ export function OnlineCourseItem({
         ) : null}
         {/* No fallback to `episode` here, and no blank before 集. */}
         <InfoLine
-          episodes={`剧集 ${numberField(record.lessonCount)}集`}
+          episodes={`剧集 ${numberOf(record.lessonCount)}集`}
           plays={course.plays}
         />
       </View>

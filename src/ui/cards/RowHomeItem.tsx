@@ -8,14 +8,8 @@ import {
 import {nativeNavigation} from '../../host/hostBridge';
 import {ImageRealSize} from '../images';
 import {Text} from '../primitives';
-import {
-  fieldsOf,
-  firstId,
-  flagField,
-  listField,
-  numberField,
-  textField,
-} from './cardFields';
+import {fieldsOf, listOf, numberOf, textOf} from '../../host/replyReader';
+import {firstId, flagField} from './cardFields';
 import {learnerCount} from './cardText';
 import {cardStyles, ruleAbove} from './cardStyles';
 import {Cover, COVER_HEIGHT, COVER_WIDTH} from './Cover';
@@ -23,13 +17,13 @@ import {LiveTag} from './Tag';
 
 /** The tag names of a column, or its school as the only tag when it has none. */
 export function tagNames(record: Record<string, unknown>): string[] {
-  const names = listField(record.tags)
-    .map(tag => textField(fieldsOf(tag).tagName))
+  const names = listOf(record.tags)
+    .map(tag => textOf(fieldsOf(tag).tagName))
     .filter(name => name !== '');
   if (names.length > 0) {
     return names;
   }
-  const school = textField(record.universityName);
+  const school = textOf(record.universityName);
   return school === '' ? [] : [school];
 }
 
@@ -37,7 +31,7 @@ export function tagNames(record: Record<string, unknown>): string[] {
 export function RowHomeItem({item, index}: {item: unknown; index: number}) {
   const {width} = useWindowDimensions();
   const record = fieldsOf(item);
-  const name = textField(record.name);
+  const name = textOf(record.name);
   const columnId = firstId(record.columnId, record.id);
   const open = () => {
     if (columnId !== undefined) {
@@ -55,12 +49,8 @@ export function RowHomeItem({item, index}: {item: unknown; index: number}) {
       onPress={open}
       style={[cardStyles.row, ruleAbove(index)]}>
       <Cover
-        uri={textField(
-          ImageRealSize(
-            textField(record.indexCover),
-            COVER_WIDTH,
-            COVER_HEIGHT,
-          ),
+        uri={textOf(
+          ImageRealSize(textOf(record.indexCover), COVER_WIDTH, COVER_HEIGHT),
         )}
         resizeMode="stretch"
         play
@@ -80,7 +70,7 @@ export function RowHomeItem({item, index}: {item: unknown; index: number}) {
           </Text>
           <View style={cardStyles.divider} />
           <Text style={cardStyles.secondary}>
-            {`${learnerCount(numberField(record.studyNum))}在学人次`}
+            {`${learnerCount(numberOf(record.studyNum))}在学人次`}
           </Text>
         </View>
       </View>

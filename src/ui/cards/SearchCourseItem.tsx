@@ -4,7 +4,8 @@ import {nativeNavigation} from '../../host/hostBridge';
 import {ImageRealSize} from '../images';
 import {Text} from '../primitives';
 import {ThrottledTouchable} from '../ThrottledTouchable';
-import {fieldsOf, firstId, textField} from './cardFields';
+import {fieldsOf, textOf} from '../../host/replyReader';
+import {firstId} from './cardFields';
 import {cardStyles, ruleAbove} from './cardStyles';
 import {Cover, COVER_HEIGHT, COVER_WIDTH} from './Cover';
 import {KeywordText} from './KeywordText';
@@ -28,8 +29,8 @@ export function SearchCourseItem({
   orderId = 0,
 }: SearchCourseItemProps) {
   const record = fieldsOf(item);
-  const name = textField(record.name) || textField(record.title);
-  const description = textField(record.description);
+  const name = textOf(record.name) || textOf(record.title);
+  const description = textOf(record.description);
   const columnId = firstId(record.columnId, record.id);
   const open = () => {
     if (columnId === undefined) {
@@ -49,8 +50,8 @@ export function SearchCourseItem({
       onPress={open}
       style={[cardStyles.row, ruleAbove(index)]}>
       <Cover
-        uri={textField(
-          ImageRealSize(textField(record.cover), COVER_WIDTH, COVER_HEIGHT),
+        uri={textOf(
+          ImageRealSize(textOf(record.cover), COVER_WIDTH, COVER_HEIGHT),
         )}
         resizeMode="stretch"
       />

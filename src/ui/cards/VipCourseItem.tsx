@@ -3,7 +3,8 @@ import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {nativeNavigation} from '../../host/hostBridge';
 import {ImageScaleByWidth} from '../images';
 import {Text} from '../primitives';
-import {fieldsOf, idNumber, listField, textField} from './cardFields';
+import {fieldsOf, listOf, textOf} from '../../host/replyReader';
+import {idNumber} from './cardFields';
 import {firstChars} from './cardText';
 import {cardImages} from './cardImages';
 import {cardStyles, ruleAbove} from './cardStyles';
@@ -15,16 +16,13 @@ const MAX_TAGS = 2;
 
 /** At most two tag names, or the school (cut to 12 characters) when there are none. */
 export function vipTagNames(record: Record<string, unknown>): string[] {
-  const names = listField(record.tags)
+  const names = listOf(record.tags)
     .slice(0, MAX_TAGS)
-    .map(tag => textField(fieldsOf(tag).tagName));
+    .map(tag => textOf(fieldsOf(tag).tagName));
   if (names.length > 0) {
     return names;
   }
-  const school = firstChars(
-    textField(record.universityName),
-    SCHOOL_TAG_LENGTH,
-  );
+  const school = firstChars(textOf(record.universityName), SCHOOL_TAG_LENGTH);
   return school === '' ? [] : [school];
 }
 
@@ -39,7 +37,7 @@ export function VipCourseItem({
   flag?: string;
 }) {
   const record = fieldsOf(item);
-  const name = textField(record.name);
+  const name = textOf(record.name);
   const columnId = idNumber(record.columnId);
   const open = () => {
     if (columnId !== undefined) {
@@ -57,9 +55,7 @@ export function VipCourseItem({
       onPress={open}
       style={[cardStyles.row, ruleAbove(index)]}>
       <Cover
-        uri={textField(
-          ImageScaleByWidth(textField(record.indexCover), COVER_WIDTH),
-        )}
+        uri={textOf(ImageScaleByWidth(textOf(record.indexCover), COVER_WIDTH))}
         badge={flag === 'JX' ? cardImages.vipBest : cardImages.vipOnly}
         style={styles.cover}
       />

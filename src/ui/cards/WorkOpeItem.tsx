@@ -9,7 +9,8 @@ import {navigate} from '../../host/navigation';
 import {IconFont} from '../IconFont';
 import {Text} from '../primitives';
 import {colors, fontSizes} from '../theme';
-import {fieldsOf, idNumber, textField} from './cardFields';
+import {fieldsOf, textOf} from '../../host/replyReader';
+import {idNumber} from './cardFields';
 
 const ROW_HEIGHT = 72;
 
@@ -24,7 +25,7 @@ export function WorkOpeItem({
   separators?: ListRenderItemInfo<unknown>['separators'];
 }) {
   const record = fieldsOf(item);
-  const title = textField(record.title);
+  const title = textOf(record.title);
   const id = idNumber(record.id);
   return (
     <View>

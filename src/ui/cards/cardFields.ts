@@ -1,31 +1,7 @@
 /**
- * How the cards read the records that lists hand them. Records come straight from replies, so any field may be
- * missing or of another type: such a value counts as empty text, 0 or an empty list (the same rules as the data
- * floor's reply reader, which the kit sits below and cannot import).
+ * How the cards read the records that lists hand them, beyond the reply reader's own rules (text, numbers, lists
+ * and objects are read with `src/host/replyReader`): flags and ids that may come as text.
  */
-export function textField(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
-    : '';
-}
-
-export function numberField(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-export function listField(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-export function fieldsOf(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object'
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
 /** A truthy/falsy or 0/1 flag, also when sent as text ("1"). */
 export function flagField(value: unknown): boolean {
   if (typeof value === 'string') {

@@ -3,13 +3,8 @@ import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {nativeNavigation} from '../../host/hostBridge';
 import {Image, Text} from '../primitives';
 import {colors, fontSizes, MIN_TOUCH, spacing} from '../theme';
-import {
-  fieldsOf,
-  flagField,
-  idNumber,
-  numberField,
-  textField,
-} from './cardFields';
+import {fieldsOf, numberOf, textOf} from '../../host/replyReader';
+import {flagField, idNumber} from './cardFields';
 import {withoutMarkers} from './cardText';
 import {cardStyles, ruleAbove} from './cardStyles';
 import {HighLightTitle} from './HighLightTitle';
@@ -62,9 +57,9 @@ export function GroupItem({
   checkMember?: MembershipCheck;
 }) {
   const record = fieldsOf(item);
-  const name = textField(record.name);
-  const intro = textField(record.intro);
-  const avatar = textField(record.avatar);
+  const name = textOf(record.name);
+  const intro = textOf(record.intro);
+  const avatar = textOf(record.avatar);
   const thirdGroupId = groupIdText(record.thirdGroupId);
   const asking = useRef(false);
 
@@ -123,7 +118,7 @@ export function GroupItem({
               <Text numberOfLines={1} style={[cardStyles.title, styles.name]}>
                 {name}
               </Text>
-              <JoinBadge joined={numberField(record.isJoined) !== 0} />
+              <JoinBadge joined={numberOf(record.isJoined) !== 0} />
             </>
           )}
         </View>
@@ -148,8 +143,8 @@ export function SeGroup({
   keyword?: string;
 }) {
   const record = fieldsOf(item);
-  const name = textField(record.name);
-  const avatar = textField(record.avatar);
+  const name = textOf(record.name);
+  const avatar = textOf(record.avatar);
   const member = flagField(record.isEnroll);
   const thirdGroupId = groupIdText(record.thirdGroupId);
   const open = () => {

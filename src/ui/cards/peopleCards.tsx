@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Image, Text} from '../primitives';
 import {colors, fontSizes, spacing} from '../theme';
-import {fieldsOf, numberField, textField} from './cardFields';
+import {fieldsOf, numberOf, textOf} from '../../host/replyReader';
 import {cardStyles, ruleAbove} from './cardStyles';
 import {FollowAction} from './followState';
 import {FollowButton} from './FollowButton';
@@ -33,8 +33,8 @@ export function SeLecturer({
   keyword?: string;
 }) {
   const record = fieldsOf(item);
-  const name = textField(record.lecturerName) || textField(record.nickname);
-  const bio = textField(record.bio);
+  const name = textOf(record.lecturerName) || textOf(record.nickname);
+  const bio = textOf(record.bio);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -42,7 +42,7 @@ export function SeLecturer({
       activeOpacity={0.8}
       onPress={() => openPerson(uidOf(record))}
       style={[styles.row, ruleAbove(index)]}>
-      <Avatar uri={textField(record.avatar)} />
+      <Avatar uri={textOf(record.avatar)} />
       <View style={styles.texts}>
         <KeywordText originText={name} keyword={keyword} />
         {bio !== '' ? (
@@ -69,7 +69,7 @@ export function SeUserList({
   onFollow?: FollowAction;
 }) {
   const record = fieldsOf(item);
-  const name = textField(record.nickname);
+  const name = textOf(record.nickname);
   return (
     <View style={[styles.row, ruleAbove(index)]}>
       <TouchableOpacity
@@ -78,11 +78,11 @@ export function SeUserList({
         activeOpacity={0.8}
         onPress={() => openPerson(uidOf(record))}
         style={styles.person}>
-        <Avatar uri={textField(record.avatar)} />
+        <Avatar uri={textOf(record.avatar)} />
         <View style={styles.texts}>
           <KeywordText originText={name} keyword={keyword} />
           <Text style={cardStyles.secondary}>
-            {`粉丝数：${numberField(record.numberOfFans)}`}
+            {`粉丝数：${numberOf(record.numberOfFans)}`}
           </Text>
         </View>
       </TouchableOpacity>

@@ -4,7 +4,8 @@ import {nativeNavigation} from '../../host/hostBridge';
 import {ImageScaleByWidth} from '../images';
 import {Image, Text} from '../primitives';
 import {colors, spacing} from '../theme';
-import {fieldsOf, idNumber, textField} from './cardFields';
+import {fieldsOf, textOf} from '../../host/replyReader';
+import {idNumber} from './cardFields';
 import {cardImages} from './cardImages';
 import {cardStyles, ruleAbove} from './cardStyles';
 import {KeywordText} from './KeywordText';
@@ -13,7 +14,7 @@ import {ReImage} from './ReImage';
 const LOGO_SIZE = 45;
 
 function openSchool(record: Record<string, unknown>) {
-  const id = idNumber(record.id) ?? textField(record.id);
+  const id = idNumber(record.id) ?? textOf(record.id);
   if (id !== '') {
     nativeNavigation.navigate('SchoolDetail', {universityId: id});
   }
@@ -28,7 +29,7 @@ export function SearchSchoolItem({
   index: number;
 }) {
   const record = fieldsOf(item);
-  const name = textField(record.name);
+  const name = textOf(record.name);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -37,7 +38,7 @@ export function SearchSchoolItem({
       onPress={() => openSchool(record)}
       style={[styles.row, ruleAbove(index)]}>
       <ReImage
-        uri={textField(ImageScaleByWidth(textField(record.logo), LOGO_SIZE))}
+        uri={textOf(ImageScaleByWidth(textOf(record.logo), LOGO_SIZE))}
         style={styles.logo}
         replaceSource={cardImages.school}
       />
@@ -59,8 +60,8 @@ export function SeSchoolItem({
   keyword?: string;
 }) {
   const record = fieldsOf(item);
-  const name = textField(record.name);
-  const logo = textField(record.logo);
+  const name = textOf(record.name);
+  const logo = textOf(record.logo);
   return (
     <TouchableOpacity
       accessibilityRole="button"

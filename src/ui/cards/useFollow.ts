@@ -1,6 +1,6 @@
 import {useEffect, useRef, useState} from 'react';
 import {followTip, nativeNavigation} from '../../host/hostBridge';
-import {fieldsOf} from './cardFields';
+import {fieldsOf} from '../../host/replyReader';
 import {FollowAction, followState} from './followState';
 
 export interface FollowFlags {
