@@ -2,7 +2,8 @@ import React from 'react';
 import {StyleSheet, TextStyle, TouchableOpacity, View} from 'react-native';
 import Modal from 'react-native-modal';
 import {Text} from '../primitives';
-import {colors, fontSizes} from '../theme';
+import {colors, fontSizes, MAIN_BUTTON_HEIGHT} from '../theme';
+import {modalAccessibility} from './dialogName';
 import {MODAL_SCREEN_PROPS, ModalBackdrop} from './ModalBackdrop';
 
 export interface DialogButton {
@@ -40,9 +41,13 @@ export function DialogConfirm({
   onModalHide,
 }: DialogConfirmProps) {
   const hasTitle = Boolean(title);
+  // Named by its title; a dialog without one by its message's first line.
+  const name =
+    title || (Array.isArray(content) ? content[0] : content) || undefined;
   return (
     <Modal
       {...MODAL_SCREEN_PROPS}
+      {...modalAccessibility(name == null ? undefined : String(name))}
       isVisible={isShow}
       backdropOpacity={0.6}
       animationInTiming={10}
@@ -167,8 +172,8 @@ const styles = StyleSheet.create({
     borderLeftColor: colors.dialogRule,
   },
   pill: {
-    height: 45,
-    borderRadius: 23,
+    height: MAIN_BUTTON_HEIGHT,
+    borderRadius: MAIN_BUTTON_HEIGHT / 2,
     marginHorizontal: 20,
     marginBottom: 20,
     backgroundColor: colors.red,

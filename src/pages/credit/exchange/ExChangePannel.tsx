@@ -5,6 +5,7 @@ import {useStore} from '../../../data/stores';
 import {MajorApi} from '../../../data/api';
 import {refusedStatus} from '../../../data/requestFailure';
 import {refreshProfile} from '../../../data/userStartup';
+import {useDialogName} from '../../../ui/dialogs/dialogName';
 import {Text} from '../../../ui/primitives';
 import {colors, fontSizes} from '../../../ui/theme';
 import {showToast} from '../../../ui/toast';
@@ -63,6 +64,7 @@ export const ExChangePannel = observer(function ExChangePannelView({
   const user = useStore('UserStore');
   const [form, setForm] = useState<DeliveryFields>(EMPTY_DELIVERY);
   const [tip, showTip] = useTimedTip(TIP_MS);
+  useDialogName(FORM_TEXTS.title);
   // One exchange request at a time: a second tap must not spend the red flowers twice.
   const submitting = useRef(false);
   const receiveType = goodsitem.receiveType;

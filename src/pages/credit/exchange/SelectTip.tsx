@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {useDialogName} from '../../../ui/dialogs/dialogName';
 import {Text} from '../../../ui/primitives';
 import {colors, fontSizes, MIN_TOUCH} from '../../../ui/theme';
 
@@ -19,6 +20,7 @@ export interface SelectTipProps {
 
 /** The dialog card of the exchange flow and the address form. */
 export function SelectTip({title, content, buttons}: SelectTipProps) {
+  useDialogName(title || content);
   return (
     <View style={styles.card}>
       {title ? <Text style={styles.title}>{title}</Text> : null}
