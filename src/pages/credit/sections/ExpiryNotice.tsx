@@ -19,6 +19,8 @@ export function ExpiryNotice({text}: {text: string}) {
           style={styles.text}
           duration={PASS_MS}
           loop
+          // It moves by itself; a finger or a keyboard never has to scroll it.
+          scroll={false}
           bounce={false}
           animationType="scroll"
           repeatSpacer={REPEAT_GAP}
