@@ -31,17 +31,17 @@ const SHOWN_AS_TEXT = /undefined|null|NaN/;
 
 const test = base.extend<{}, {standInOrigin: string}>({
   standInOrigin: [
-    async ({}, use) => {
+    async ({}, provide) => {
       const server = createServer({
         staticDir: path.join(__dirname, '..', 'dist', 'preview'),
       });
       const origin = await server.listen({host: '127.0.0.1', port: 0});
-      await use(origin);
+      await provide(origin);
       await server.close();
     },
     {scope: 'worker'},
   ],
-  baseURL: async ({standInOrigin}, use) => use(standInOrigin),
+  baseURL: async ({standInOrigin}, provide) => provide(standInOrigin),
 });
 
 /** Counts the open /api requests of the page and keeps the first reply of each operation. */
