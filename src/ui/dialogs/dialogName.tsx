@@ -17,10 +17,10 @@ export function useDialogName(name: string | undefined): void {
 }
 
 /**
- * What every modal of the app passes to react-native-modal: its name and the dialog role. It hands them to the
- * platform modal, which is modal by itself (its own window on a phone, an aria-modal dialog on the web), and to
- * the content box, which becomes a named dialog for screen readers.
+ * What every modal of the app passes to react-native-modal: its name. The platform modal is modal by itself
+ * (its own window on a phone; on the web an aria-modal dialog, which takes the name); the content box gets the
+ * name too, where it is no element of its own to screen readers, so the dialog is announced once.
  */
 export function modalAccessibility(name: string | undefined) {
-  return {accessibilityLabel: name, role: 'dialog'} as const;
+  return {accessibilityLabel: name} as const;
 }
