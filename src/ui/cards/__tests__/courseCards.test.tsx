@@ -34,7 +34,7 @@ describe('SearchCourseItem', () => {
     render(<SearchCourseItem item={column} index={0} keyword="太极" />);
     expect(screen.getByText('太极拳入门太极')).toBeTruthy();
     expect(screen.getByText('太极', {exact: true})).toHaveStyle({
-      color: '#F2323A',
+      color: '#D52930',
     });
   });
 
@@ -129,7 +129,7 @@ describe('online course cards', () => {
         isSearchResult
       />,
     );
-    expect(screen.getByText('太极')).toHaveStyle({color: '#F2323A'});
+    expect(screen.getByText('太极')).toHaveStyle({color: '#D52930'});
     expect(screen.queryByText(/highLight/)).toBeNull();
   });
 

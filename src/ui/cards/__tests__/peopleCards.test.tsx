@@ -190,7 +190,7 @@ describe('GroupItem', () => {
         checkMember={checkMember}
       />,
     );
-    expect(screen.getByText('书法')).toHaveStyle({color: '#F2323A'});
+    expect(screen.getByText('书法')).toHaveStyle({color: '#D52930'});
     expect(screen.queryByText('已加群')).toBeNull();
     fireEvent.press(screen.getByRole('button', {name: '书法一群'}));
     expect(checkMember).not.toHaveBeenCalled();
@@ -224,7 +224,7 @@ describe('search result rows', () => {
       />,
     );
     expect(screen.getByText('大学', {exact: true})).toHaveStyle({
-      color: '#F2323A',
+      color: '#D52930',
     });
     fireEvent.press(screen.getByRole('button', {name: '老年大学大学'}));
     expect(opened()).toEqual([['SchoolDetail', {universityId: 3}]]);
