@@ -1,4 +1,10 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,13 +15,13 @@ import {
 } from 'react-native';
 import {END_REACHED_THRESHOLD} from '../../host/constants';
 import {SearchApi} from '../../data/api';
-import {listOf} from '../../host/replyReader';
 import {PageHeader} from '../../ui/frame/PageHeader';
+import {PagedListEngine, PageRequest} from '../../ui/list/pagedListEngine';
 import {PullToRefresh} from '../../ui/list/PullToRefresh';
 import {Image, Text} from '../../ui/primitives';
 import {colors, fontSizes, spacing} from '../../ui/theme';
 import {accountImages} from './accountImages';
-import {Coupon, COUPON_PAGE_SIZE, readCoupon} from './coupon';
+import {Coupon, readCoupon} from './coupon';
 import {CouponButton, CouponItem} from './CouponItem';
 
 /** The discount center takes no route parameters. */
@@ -28,64 +34,37 @@ export const DISCOUNT_TEXTS = {
 
 const EMPTY_PICTURE_SIZE = 150;
 
-interface Paging {
-  /** The last page that arrived. */
-  pageNum: number;
-  /** A request is on its way: every other load waits for it. */
-  inFlight: boolean;
-}
+/** The coupon list takes the page size and number only. */
+const fetchCouponPage = ({pageSize, pageNum}: PageRequest) =>
+  SearchApi.getDiscountList({pageSize, pageNum});
 
-/** The user's course coupons, ten at a time, with their kind, value, validity and state. */
+/**
+ * The user's course coupons, ten at a time, with their kind, value, validity and state. The pages are run by the
+ * kit's paging engine; the center keeps its own rules on top: while any page is on its way, an end of list or a
+ * pull sends nothing, and the end of the list asks for the next page even after a short one.
+ */
 export function DiscountPage() {
-  const [coupons, setCoupons] = useState<Coupon[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const [hasMoreData, setHasMoreData] = useState(true);
-  const paging = useRef<Paging>({pageNum: 1, inFlight: false});
-
-  /** Resolves false when another request was on its way and nothing was asked. */
-  const getConponData = useCallback(async (first: boolean) => {
-    const state = paging.current;
-    if (state.inFlight) {
-      return false;
-    }
-    state.inFlight = true;
-    const pageNum = first ? 1 : state.pageNum + 1;
-    try {
-      const reply = await SearchApi.getDiscountList({
-        pageSize: COUPON_PAGE_SIZE,
-        pageNum,
-      });
-      const rows = listOf(reply.dataList).map(readCoupon);
-      // Only a page that arrived counts: after a failed one the next end of list asks for it again.
-      state.pageNum = pageNum;
-      setCoupons(previous => (first ? rows : [...previous, ...rows]));
-      setHasMoreData(rows.length === COUPON_PAGE_SIZE);
-    } catch {
-      // The client has told the user; the list stays as it was.
-    } finally {
-      state.inFlight = false;
-    }
-    return true;
-  }, []);
-
-  useEffect(() => {
-    getConponData(true);
-  }, [getConponData]);
+  const [engine] = useState(
+    () => new PagedListEngine<unknown>(() => ({fetch: fetchCouponPage})),
+  );
+  const paging = useSyncExternalStore(engine.subscribe, engine.getState);
+  useEffect(() => engine.attach(), [engine]);
+  const coupons = useMemo(() => paging.rows.map(readCoupon), [paging.rows]);
 
   const onEndReached = useCallback(() => {
-    getConponData(false);
-  }, [getConponData]);
+    if (!engine.isBusy()) {
+      engine.nextPage();
+    }
+  }, [engine]);
 
   const handleRefresh = useCallback(() => {
-    if (paging.current.inFlight) {
-      // A page is on its way: the pull starts nothing, and the header goes back at once.
-      setRefreshing(false);
-      return;
+    // A page is on its way: the pull starts nothing, and the header goes back to rest.
+    if (!engine.isBusy()) {
+      engine.refresh();
     }
-    setRefreshing(true);
-    getConponData(true).finally(() => setRefreshing(false));
-  }, [getConponData]);
+  }, [engine]);
 
+  const refreshing = paging.isFreshing;
   const renderScrollComponent = useCallback(
     (props: ScrollViewProps) => (
       <PullToRefresh
@@ -111,7 +90,7 @@ export function DiscountPage() {
         showsVerticalScrollIndicator={false}
         ListEmptyComponent={CouponEmpty}
         ListFooterComponent={
-          hasMoreData && coupons.length > 0 ? (
+          paging.hasMoreData && coupons.length > 0 ? (
             <ActivityIndicator
               accessibilityLabel="加载中"
               testID="coupon-busy"

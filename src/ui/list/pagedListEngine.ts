@@ -154,6 +154,11 @@ export class PagedListEngine<T> {
     };
   }
 
+  /** A page request is on its way (a first page or a next one). */
+  isBusy(): boolean {
+    return this.firstPagePending || this.loadingTicket !== null;
+  }
+
   /** Starts a new run of pages from the first page. */
   refresh(): void {
     const options = this.options();
