@@ -3,6 +3,8 @@ import {InfoStore} from './InfoStore';
 import {TimerStore} from './TimerStore';
 import {UserStore} from './UserStore';
 import {RouteStore} from './RouteStore';
+import {EditStore} from './EditStore';
+import {TopicStore} from './TopicStore';
 
 /**
  * The single instance of every store, created once when the script starts and kept for its whole life.
@@ -10,6 +12,8 @@ import {RouteStore} from './RouteStore';
  */
 export const stores = {
   UserStore: new UserStore(),
+  EditStore: new EditStore(),
+  TopicStore: new TopicStore(),
   InfoStore: new InfoStore(),
   RouteStore: new RouteStore(),
   TimerStore: new TimerStore(),
