@@ -6,6 +6,7 @@ import {CreditPage} from '../pages/credit/CreditPage';
 import {CreditAllGoodsPage} from '../pages/credit/CreditAllGoodsPage';
 import {CreditAllTasksPage} from '../pages/credit/CreditAllTasksPage';
 import {CreditBillPage} from '../pages/credit/CreditBillPage';
+import {QuestionPage, TopicsPage} from '../pages/community';
 
 /** One route of the root stack: its name, its analytics title ($title) and its page. */
 export interface RouteEntry {
@@ -36,4 +37,7 @@ export const ROUTES: RouteEntry[] = [
     component: CreditAllTasksPage,
   },
   {name: 'CreditBill', title: '积分明细', component: CreditBillPage},
+  // Community
+  {name: 'Topics', title: '话题列表页', component: TopicsPage},
+  {name: 'Question', title: '话题提问页', component: QuestionPage},
 ];

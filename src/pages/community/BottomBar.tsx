@@ -1,0 +1,46 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Text} from '../../ui/primitives';
+import {colors, fontSizes, spacing} from '../../ui/theme';
+import {ThrottledTouchable} from '../../ui/ThrottledTouchable';
+
+/** The white bar at the foot of a community page with its one wide red button. */
+export function BottomBar({
+  text,
+  onPress,
+}: {
+  text: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.bar}>
+      <ThrottledTouchable
+        accessibilityLabel={text}
+        activeOpacity={0.8}
+        onPress={onPress}
+        style={styles.button}>
+        <Text style={styles.text}>{text}</Text>
+      </ThrottledTouchable>
+    </View>
+  );
+}
+
+const BUTTON_HEIGHT = 56;
+
+const styles = StyleSheet.create({
+  bar: {
+    paddingHorizontal: 15,
+    paddingVertical: spacing.s,
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.headerRule,
+  },
+  button: {
+    height: BUTTON_HEIGHT,
+    borderRadius: BUTTON_HEIGHT / 2,
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {fontSize: fontSizes.large, color: colors.white, fontWeight: 'bold'},
+});
