@@ -8,7 +8,7 @@ import {CreditAllTasksPage} from '../pages/credit/CreditAllTasksPage';
 import {CreditBillPage} from '../pages/credit/CreditBillPage';
 import {WebPage} from '../pages/web';
 import {BookDetailPage, DiscountPage, WorkBookPage} from '../pages/account';
-import {QuestionPage, TopicsPage} from '../pages/community';
+import {ClassGroupPage, QuestionPage, TopicsPage} from '../pages/community';
 
 /** One route of the root stack: its name, its analytics title ($title) and its page. */
 export interface RouteEntry {
@@ -46,4 +46,5 @@ export const ROUTES: RouteEntry[] = [
   // Community
   {name: 'Topics', title: '话题列表页', component: TopicsPage},
   {name: 'Question', title: '话题提问页', component: QuestionPage},
+  {name: 'ClassGroup', title: '班群列表页', component: ClassGroupPage},
 ];

@@ -3,3 +3,4 @@ export {TopicItem} from './TopicItem';
 export type {TopicItemProps} from './TopicItem';
 export {TopicsPage} from './TopicsPage';
 export {QuestionPage} from './QuestionPage';
+export {ClassGroupPage} from './ClassGroupPage';
