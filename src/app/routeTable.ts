@@ -8,6 +8,11 @@ import {CreditAllTasksPage} from '../pages/credit/CreditAllTasksPage';
 import {CreditBillPage} from '../pages/credit/CreditBillPage';
 import {WebPage} from '../pages/web';
 import {BookDetailPage, DiscountPage, WorkBookPage} from '../pages/account';
+import {
+  FeedbackDetailPage,
+  MyMessagePage,
+  SchoolRulePage,
+} from '../pages/messages';
 import {ClassGroupPage, QuestionPage, TopicsPage} from '../pages/community';
 
 /** One route of the root stack: its name, its analytics title ($title) and its page. */
@@ -43,6 +48,13 @@ export const ROUTES: RouteEntry[] = [
   {name: 'WorkBook', title: '操作手册', component: WorkBookPage},
   {name: 'BookDetail', title: '操作手册详情', component: BookDetailPage},
   {name: 'Discount', title: '优惠中心', component: DiscountPage},
+  {name: 'MyMessage', title: '我的消息', component: MyMessagePage},
+  {
+    name: 'FeedbackDetail',
+    title: '通知反馈详情',
+    component: FeedbackDetailPage,
+  },
+  {name: 'SchoolRule', title: '校规页面', component: SchoolRulePage},
   // Community
   {name: 'Topics', title: '话题列表页', component: TopicsPage},
   {name: 'Question', title: '话题提问页', component: QuestionPage},

@@ -44,6 +44,14 @@ export const colors = {
   couponPage: '#EDEDED',
   manualPage: '#F7F7F7',
   manualRule: '#E9E9E9',
+  /** Unread badges and the dots of the school rules. */
+  badgeRed: '#F3373E',
+  /** The rule under a tab bar. */
+  tabRule: '#EDEDED',
+  /** Ground of the notice cards and of the feedback reply box. */
+  noticeGround: '#F7F7F7',
+  /** Links that open a page of rules ("查看校规"); a blue dark enough to read on white. */
+  linkBlue: '#0A66C2',
 } as const;
 
 /** Text sizes: older readers need large text; nothing below `small` is used for reading text. */

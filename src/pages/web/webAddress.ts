@@ -67,6 +67,18 @@ export function isOwnDomainHost(host: string, ownDomain: string): boolean {
   return domain !== '' && (host === domain || host.endsWith(`.${domain}`));
 }
 
+/**
+ * The address is a help page of this section: the help base, then the section. The base's own trailing slash
+ * (the settings end it with one) and a path's leading slash may both stand at the seam.
+ */
+function isHelpSection(uri: string, helpBase: string, section: string) {
+  const base = helpBase.replace(/\/+$/, '');
+  return (
+    base !== '' &&
+    (uri.includes(`${base}/${section}`) || uri.includes(`${base}//${section}`))
+  );
+}
+
 /** The address to load: the parameters the app's help pages expect, and the token for the own domain only. */
 export function buildWebAddress(
   params: WebPageParams,
@@ -75,15 +87,15 @@ export function buildWebAddress(
   const uri = textOf(params.uri);
   const {helpBase, statusHeight: h} = context;
   let address = uri;
-  if (uri.includes(`${helpBase}/rank`)) {
+  if (isHelpSection(uri, helpBase, 'rank')) {
     address = `${uri}?headHeight=${h}`;
-  } else if (uri.includes(`${helpBase}/study`)) {
+  } else if (isHelpSection(uri, helpBase, 'study')) {
     address = `${uri}?headHeight=${h}`;
     const weeklyId = textOf(params.weeklyId);
     if (weeklyId) {
       address += `&weeklyId=${weeklyId}`;
     }
-  } else if (uri.includes(`${helpBase}/lecturer`)) {
+  } else if (isHelpSection(uri, helpBase, 'lecturer')) {
     // Without a status the page gets the key with an empty value.
     address = `${uri}?v_status=${textOf(params.v_status)}&headHeight=${h}`;
   }

@@ -181,7 +181,10 @@ describe('the web page screen', () => {
     await openWebPage({uri: APPHELP_URLS.Rank.entry, title: '我的等级'});
     fireEvent.press(screen.getByRole('button', {name: '等级规则'}));
     await settle();
-    expect(webView().props.source).toEqual({uri: APPHELP_URLS.Rank.myrank});
+    // The rules are a help page of the rank section: they get the header height like the rank page.
+    expect(webView().props.source.uri).toMatch(
+      new RegExp(`^${APPHELP_URLS.Rank.myrank}\\?headHeight=\\d+`),
+    );
     expect(screen.getByRole('header', {name: '等级规则'})).toBeTruthy();
   });
 

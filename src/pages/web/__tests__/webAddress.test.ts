@@ -85,6 +85,21 @@ describe('the address a web page loads', () => {
     expect(buildWebAddress(params, context)).toBe(expected);
   });
 
+  it.each([
+    [
+      'a path written with a leading slash',
+      'https://help.own.example/h5//rank/myrank',
+    ],
+    ['a path written without one', 'https://help.own.example/h5/rank/rankrule'],
+  ])('with a help base ending in "/": %s is a rank page', (_, uri) => {
+    expect(
+      buildWebAddress(
+        {uri},
+        {...context, helpBase: 'https://help.own.example/h5/'},
+      ),
+    ).toBe(`${uri}?headHeight=24&terminal=app&token=tok+en/1`);
+  });
+
   it('adds "?" for the help pages even when the address has a query', () => {
     expect(
       buildWebAddress(
