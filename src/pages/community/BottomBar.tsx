@@ -8,14 +8,18 @@ import {ThrottledTouchable} from '../../ui/ThrottledTouchable';
 export function BottomBar({
   text,
   onPress,
+  cycleTime,
 }: {
   text: string;
   onPress: () => void;
+  /** How long presses after an accepted one are ignored (the touchable's default when absent). */
+  cycleTime?: number;
 }) {
   return (
     <View style={styles.bar}>
       <ThrottledTouchable
         accessibilityLabel={text}
+        cycleTime={cycleTime}
         activeOpacity={0.8}
         onPress={onPress}
         style={styles.button}>

@@ -91,7 +91,8 @@ export const QuestionPage = observer(function QuestionPageView() {
         style={styles.form}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <DraftInputs />
-        <BottomBar text="提 交" onPress={submit} />
+        {/* A refused press must not swallow the next one: the publish guards itself against a second send. */}
+        <BottomBar text="提 交" onPress={submit} cycleTime={0} />
       </KeyboardAvoidingView>
       <DialogConfirm
         isShow={asking}

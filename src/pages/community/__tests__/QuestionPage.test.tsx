@@ -72,6 +72,15 @@ describe('the question form', () => {
     expect(topicApi.postMyQuestion).not.toHaveBeenCalled();
   });
 
+  it('a refused press does not swallow the next one', async () => {
+    await renderCommunityRoute('Question', {below: 'Home'});
+    type(TITLE, '标题');
+    await press('提 交');
+    type(CONTENT, '内容');
+    await press('提 交');
+    expect(topicApi.postMyQuestion).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps what is typed in the input and stores it trimmed', async () => {
     const {registry} = await renderCommunityRoute('Question', {
       below: 'Topics',
@@ -145,7 +154,7 @@ describe('the question form', () => {
     type(CONTENT, '内容');
     const submit = screen.getByRole('button', {name: '提 交'});
     fireEvent.press(submit);
-    await settle(2500);
+    await settle();
     fireEvent.press(submit);
     answer({status: 200, data: {obj: {publishId: 1}}});
     await settle();
@@ -164,7 +173,6 @@ describe('the question form', () => {
     expect(registry.EditStore.questionContent).toBe('内容');
     expect(host.navigate).not.toHaveBeenCalled();
 
-    await settle(2500);
     await press('提 交');
     expect(topicApi.postMyQuestion).toHaveBeenCalledTimes(2);
     expect(currentRoute()).toBe('Home');
