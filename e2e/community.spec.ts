@@ -87,7 +87,9 @@ test.describe('topics', () => {
       additionalExplanation: '想报书法班，不知道在哪里报。',
     });
     const shown = await hostPage(page);
-    expect(typeof shown?.params?.id).toBe('number');
+    expect(typeof (shown?.params as {id?: unknown} | undefined)?.id).toBe(
+      'number',
+    );
     expect(await analyticsCalls(page)).toContainEqual(
       expect.stringMatching(/^onEventWithMap\(publish_topic/),
     );
