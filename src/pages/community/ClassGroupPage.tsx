@@ -185,10 +185,14 @@ const styles = StyleSheet.create({
   tab: {width: 'auto', minWidth: 64, minHeight: MIN_TOUCH + 4},
   tabText: {fontSize: fontSizes.body, color: colors.textSecondary},
   tabTextActive: {color: colors.red, fontWeight: 'bold'},
+  // A short bar centred under the active tab: the library centres a bar of its own width when its side margins
+  // are 'auto'.
   indicator: {
-    backgroundColor: colors.red,
+    width: 18,
     height: 3,
     borderRadius: 2,
+    backgroundColor: colors.red,
+    marginHorizontal: 'auto',
   },
   categoryButton: {
     position: 'absolute',
