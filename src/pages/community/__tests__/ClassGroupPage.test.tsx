@@ -205,6 +205,24 @@ describe('the class groups', () => {
     );
   });
 
+  it('survives mistyped replies without showing made-up text', async () => {
+    groupApi.getClassGroup.mockReturnValue(
+      ok({dataList: [null, {id: 7, name: null}, {id: 9, name: '书法交流'}]}),
+    );
+    groupApi.getGroupByCommunityId.mockReturnValue(
+      ok({
+        dataList: [{thirdGroupId: null, name: 3, intro: null, isJoined: 'x'}],
+      }),
+    );
+    await openPage();
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', {name: /^3，/}));
+    await settle();
+    expect(messageApi.getIsMember).not.toHaveBeenCalled();
+    expect(screen.getByText('加班群')).toBeTruthy();
+  });
+
   it('a failed membership check opens nothing', async () => {
     messageApi.getIsMember.mockImplementation(() => failed());
     await openPage();

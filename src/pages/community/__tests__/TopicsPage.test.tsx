@@ -201,6 +201,17 @@ describe('the topic list', () => {
     expect(screen.queryByText('话题1')).toBeNull();
   });
 
+  it('survives mistyped replies without showing made-up text', async () => {
+    topicApi.getHotTopic.mockReturnValue(
+      ok({dataList: [null, 5, {topicId: 'a', question: null, uidCount: '3'}]}),
+    );
+    topicApi.getTopicList.mockReturnValue(ok({dataList: 'none'}));
+    await renderCommunityRoute('Topics');
+    expect(screen.getAllByText('置顶')).toHaveLength(3);
+    expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
+    expect(screen.getByText('话题讨论')).toBeTruthy();
+  });
+
   it('keeps its header and back control', async () => {
     topicApi.getTopicList.mockReturnValue(ok({dataList: []}));
     await renderCommunityRoute('Topics');
