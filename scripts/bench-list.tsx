@@ -1,7 +1,8 @@
 /**
- * Benchmark of the paged list: renders one list kind through 50 pages of 10 rows with a fake backend and prints
- * how many rows each page append draws, and how long the append takes. Every row is mounted (no windowing),
- * the worst case: an append should draw its 10 new rows and leave the rows above alone.
+ * Benchmark of the paged list: renders a list through 50 pages of 10 rows with a fake backend and prints how many
+ * rows each page append draws, and how long the append takes. Every row is mounted (no windowing), the worst
+ * case: an append should draw its 10 new rows and leave the rows above alone. Two lists: plain text rows, and
+ * the app's `MasterList` of lecturer cards with their follow buttons (the rows of the lecturer searches).
  * Run with `npm run bench:list`. It prints figures; it passes or fails nothing on speed.
  */
 import React from 'react';
@@ -9,6 +10,22 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Text} from '../src/ui/primitives';
 import {PagedList, RowProps} from '../src/ui/list/PagedList';
 import {PageRequest} from '../src/ui/list/pagedListEngine';
+import {provideListFetches} from '../src/ui/list/listFetches';
+import {MasterList} from '../src/ui/list/listKinds';
+
+let cardRenders = 0;
+
+// Counts the lecturer card's renders; the card itself is the real one.
+jest.mock('../src/ui/cards/MasterItem', () => {
+  const actual = jest.requireActual('../src/ui/cards/MasterItem');
+  return {
+    ...actual,
+    MasterItem: (props: object) => {
+      cardRenders += 1;
+      return actual.MasterItem(props);
+    },
+  };
+});
 
 const PAGES = 50;
 const PAGE_SIZE = 10;
@@ -50,32 +67,34 @@ function stats(values: number[]) {
 
 const print = (line: string) => process.stdout.write(`${line}\n`);
 
-it('bench: PagedList page appends', async () => {
+/** Renders the list, appends pages 2 to 50, and prints the figures; `renders` reads and resets the row count. */
+async function benchAppends(
+  title: string,
+  list: React.ReactElement,
+  rowCount: {take: () => number},
+  heldRows: () => number,
+) {
   // The list's cell batches run on timers; the clock that times the appends stays real.
   jest.useFakeTimers({doNotFake: ['performance']});
   const rendersPerAppend: number[] = [];
   const msPerAppend: number[] = [];
 
-  render(
-    <LessonList
-      dyProps={{testID: 'list', initialNumToRender: PAGES * PAGE_SIZE}}
-    />,
-  );
+  render(list);
   await act(async () => {});
   act(() => jest.runOnlyPendingTimers());
-  const firstPage = rowRenders;
+  const firstPage = rowCount.take();
 
   for (let pageNum = 2; pageNum <= PAGES; pageNum++) {
-    rowRenders = 0;
+    rowCount.take();
     const start = performance.now();
     await act(async () => {
       fireEvent(screen.getByTestId('list'), 'endReached');
     });
     act(() => jest.runOnlyPendingTimers());
     msPerAppend.push(performance.now() - start);
-    rendersPerAppend.push(rowRenders);
+    rendersPerAppend.push(rowCount.take());
   }
-  const held = screen.getAllByText(/^第\d+课/).length;
+  const held = heldRows();
   jest.useRealTimers();
 
   const renders = stats(rendersPerAppend);
@@ -83,7 +102,7 @@ it('bench: PagedList page appends', async () => {
   const firstTen = stats(msPerAppend.slice(0, 10));
   const lastTen = stats(msPerAppend.slice(-10));
   print('');
-  print(`PagedList: ${PAGES} pages of ${PAGE_SIZE} rows, every row mounted`);
+  print(`${title}: ${PAGES} pages of ${PAGE_SIZE} rows, every row mounted`);
   print(
     `  rows held at the end: ${held}; rows drawn for the first page: ${firstPage}`,
   );
@@ -95,4 +114,59 @@ it('bench: PagedList page appends', async () => {
       `pages 2-11 median ${firstTen.median.toFixed(1)}, pages 41-50 median ${lastTen.median.toFixed(1)}`,
   );
   print('');
+}
+
+const counter = (read: () => number, reset: () => void) => ({
+  take: () => {
+    const count = read();
+    reset();
+    return count;
+  },
+});
+
+it('bench: PagedList page appends', async () => {
+  await benchAppends(
+    'PagedList',
+    <LessonList
+      dyProps={{testID: 'list', initialNumToRender: PAGES * PAGE_SIZE}}
+    />,
+    counter(
+      () => rowRenders,
+      () => (rowRenders = 0),
+    ),
+    () => screen.getAllByText(/^第\d+课/).length,
+  );
+}, 120_000);
+
+it('bench: MasterList (lecturer cards) page appends', async () => {
+  provideListFetches({
+    getSchoolTeacher: (request: PageRequest) =>
+      Promise.resolve({
+        status: 200,
+        dataList: Array.from({length: PAGE_SIZE}, (_, i) => {
+          const n = (request.pageNum - 1) * PAGE_SIZE + i + 1;
+          return {
+            uid: 20000 + n,
+            lecturerName: `讲师${n}`,
+            bio: '书法教学三十年',
+            tagName: '书法讲师',
+            isFollowing: n % 2,
+            isFollower: 0,
+          };
+        }),
+      }),
+  });
+  const rowProps = {currentUserId: 1, onFollow: () => Promise.resolve({})};
+  await benchAppends(
+    'MasterList',
+    <MasterList
+      toItemProps={rowProps}
+      dyProps={{testID: 'list', initialNumToRender: PAGES * PAGE_SIZE}}
+    />,
+    counter(
+      () => cardRenders,
+      () => (cardRenders = 0),
+    ),
+    () => screen.getAllByText(/^讲师\d+/).length,
+  );
 }, 120_000);

@@ -13,6 +13,13 @@ import {
   MyMessagePage,
   SchoolRulePage,
 } from '../pages/messages';
+import {SearchPage} from '../pages/search/SearchPage';
+import {SearchAllPage} from '../pages/search/SearchAllPage';
+import {SearchSchoolPage} from '../pages/search/SearchSchoolPage';
+import {SearchTeacherPage} from '../pages/search/SearchTeacherPage';
+import {SearchLivesPage} from '../pages/search/SearchLivesPage';
+import {TeacherRecommendPage} from '../pages/search/TeacherRecommendPage';
+import {GroupSearchPage} from '../pages/search/GroupSearchPage';
 import {ClassGroupPage, QuestionPage, TopicsPage} from '../pages/community';
 
 /** One route of the root stack: its name, its analytics title ($title) and its page. */
@@ -55,6 +62,18 @@ export const ROUTES: RouteEntry[] = [
     component: FeedbackDetailPage,
   },
   {name: 'SchoolRule', title: '校规页面', component: SchoolRulePage},
+  // Search
+  {name: 'SearchPage', title: '首页顶部搜索页', component: SearchPage},
+  {name: 'SearchAll', title: '搜索全部课程', component: SearchAllPage},
+  {name: 'SearchSchool', title: '高校搜索页', component: SearchSchoolPage},
+  {name: 'SearchTeacher', title: '讲师搜索页', component: SearchTeacherPage},
+  {name: 'SearchLives', title: '直播搜索页', component: SearchLivesPage},
+  {
+    name: 'TeacherRecommend',
+    title: '名师推荐页',
+    component: TeacherRecommendPage,
+  },
+  {name: 'GroupSearch', title: '班群搜索页', component: GroupSearchPage},
   // Community
   {name: 'Topics', title: '话题列表页', component: TopicsPage},
   {name: 'Question', title: '话题提问页', component: QuestionPage},

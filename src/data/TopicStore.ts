@@ -1,7 +1,7 @@
 import {action, makeObservable, observable, observableRef} from 'mobx';
 import {LOAD_DONE, LOAD_NO_MORE, LoadState, PAGE_SIZE} from '../host/constants';
 import {TopicApi} from './api/TopicApi';
-import {listOf} from './replyReader';
+import {listOf} from '../host/replyReader';
 import {readTopic, TopicRecord} from './topicRecord';
 
 export type {TopicRecord} from './topicRecord';

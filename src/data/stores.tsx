@@ -3,6 +3,7 @@ import {InfoStore} from './InfoStore';
 import {TimerStore} from './TimerStore';
 import {UserStore} from './UserStore';
 import {RouteStore} from './RouteStore';
+import {RecordStore} from './RecordStore';
 import {EditStore} from './EditStore';
 import {TopicStore} from './TopicStore';
 
@@ -17,6 +18,7 @@ export const stores = {
   InfoStore: new InfoStore(),
   RouteStore: new RouteStore(),
   TimerStore: new TimerStore(),
+  RecordStore: new RecordStore(),
 };
 
 export type StoreRegistry = typeof stores;

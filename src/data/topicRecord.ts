@@ -1,4 +1,4 @@
-import {idOf, numberOf, recordReader, textOf} from './replyReader';
+import {idOf, numberOf, recordReader, textOf} from '../host/replyReader';
 
 /** One discussion topic as the list shows it. */
 export interface TopicRecord {

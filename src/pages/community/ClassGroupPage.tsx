@@ -13,14 +13,15 @@ import {
   TabView,
 } from 'react-native-tab-view';
 import {GroupApi} from '../../data/api/GroupApi';
+import {MessageApi} from '../../data/api/MessageApi';
 import {PageHeader} from '../../ui/frame/PageHeader';
 import {IconFont} from '../../ui/IconFont';
+import {GroupList} from '../../ui/list/listKinds';
 import {Text} from '../../ui/primitives';
 import {colors, fontSizes, MIN_TOUCH, spacing} from '../../ui/theme';
 import {ThrottledTouchable} from '../../ui/ThrottledTouchable';
 import {CategorySheet, CategorySheetEvent} from './groups/CategorySheet';
 import {CategoryTab, categoryTabs} from './groups/categoryTabs';
-import {ClassGroupList} from './groups/ClassGroupList';
 
 /** The class groups take no route parameters. */
 export type ClassGroupParams = undefined;
@@ -119,8 +120,18 @@ export function ClassGroupPage() {
   );
 }
 
+/** A tap on a group asks whether the user is a member now: the list's badge may be out of date. */
+const GROUP_ROW_PROPS = {
+  checkMember: (thirdGroupId: number) => MessageApi.getIsMember({thirdGroupId}),
+};
+
 function renderScene({route}: SceneRendererProps & {route: CategoryTab}) {
-  return <ClassGroupList otherParams={{communityId: route.id}} />;
+  return (
+    <GroupList
+      otherParams={{communityId: route.id}}
+      toItemProps={GROUP_ROW_PROPS}
+    />
+  );
 }
 
 function renderTabBar(

@@ -42,11 +42,7 @@ export function TopicItem({item, joinStyle, isBottomLineShow}: TopicItemProps) {
       style={styles.item}>
       {item.isTop ? (
         <View style={styles.pinned}>
-          <Image
-            source={communityImages.pinned}
-            style={styles.pinnedPicture}
-            accessible={false}
-          />
+          <Image source={communityImages.pinned} style={styles.pinnedPicture} />
           <Text style={styles.pinnedText}>{PINNED_TEXT}</Text>
         </View>
       ) : null}
@@ -61,7 +57,6 @@ export function TopicItem({item, joinStyle, isBottomLineShow}: TopicItemProps) {
                 key={index}
                 testID="participant-picture"
                 source={source}
-                accessible={false}
                 style={[styles.head, index > 0 && styles.overlap]}
               />
             ))}

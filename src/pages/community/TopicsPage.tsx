@@ -121,11 +121,7 @@ function renderTopic({item, index}: ListRenderItemInfo<TopicRecord>) {
 function NoTopic() {
   return (
     <View style={styles.empty}>
-      <Image
-        source={communityImages.noTopic}
-        style={styles.emptyPicture}
-        accessible={false}
-      />
+      <Image source={communityImages.noTopic} style={styles.emptyPicture} />
       <Text style={styles.emptyText}>暂无话题</Text>
     </View>
   );

@@ -1,4 +1,4 @@
-import {fieldsOf, idOf} from '../../data/replyReader';
+import {fieldsOf, idOf} from '../../host/replyReader';
 
 /** The new topic's id from a publish reply (`data.obj.publishId`), or '' when the reply names none. */
 export function publishIdOf(reply: {data?: unknown}): number | string {

@@ -2,7 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {RouteProp} from '@react-navigation/native';
 import {MajorApi} from '../../data/api';
-import {idOf} from '../../data/replyReader';
+import {idOf} from '../../host/replyReader';
 import {settings} from '../../host/settings';
 import {PageHeader} from '../../ui/frame/PageHeader';
 import {ImageRealSize} from '../../ui/images';

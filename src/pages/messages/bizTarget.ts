@@ -1,5 +1,5 @@
 import {MessageApi} from '../../data/api';
-import {fieldsOf, numberOf} from '../../data/replyReader';
+import {fieldsOf, numberOf} from '../../host/replyReader';
 import {nativeNavigation} from '../../host/hostBridge';
 import {showToast} from '../../ui/toast';
 import {hasId, MessageRecord} from './messageRecord';

@@ -1,4 +1,4 @@
-import {listOf, recordReader, textOf} from '../../data/replyReader';
+import {listOf, recordReader, textOf} from '../../host/replyReader';
 import {timeOf} from './messageRecord';
 
 /** One piece of feedback the user sent, with the school's reply; absent fields are empty. */

@@ -1,5 +1,5 @@
 import {MajorApi} from '../../data/api';
-import {fieldsOf, numberOf} from '../../data/replyReader';
+import {fieldsOf, numberOf} from '../../host/replyReader';
 import {followTip} from '../../host/hostBridge';
 
 export interface FollowFlags {

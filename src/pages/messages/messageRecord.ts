@@ -4,7 +4,7 @@ import {
   numberOf,
   recordReader,
   textOf,
-} from '../../data/replyReader';
+} from '../../host/replyReader';
 import {getRelativeTimeText} from '../../ui/timeText';
 
 /** One entry of a message list, whichever of the four lists it comes from; absent fields are empty. */

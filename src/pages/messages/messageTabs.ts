@@ -1,5 +1,5 @@
 import {MessageApi} from '../../data/api';
-import {fieldsOf, numberOf} from '../../data/replyReader';
+import {fieldsOf, numberOf} from '../../host/replyReader';
 import {TabOption} from '../../ui/tabs/SuperTabView';
 
 /** The four tabs of the message center, in order: title, the count field of `getUnreadNum`, the reset. */

@@ -217,7 +217,7 @@ describe('the class groups', () => {
     await openPage();
     expect(screen.getAllByRole('tab')).toHaveLength(2);
     expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
-    fireEvent.press(screen.getByRole('button', {name: /^3，/}));
+    fireEvent.press(screen.getByRole('button', {name: '3'}));
     await settle();
     expect(messageApi.getIsMember).not.toHaveBeenCalled();
     expect(screen.getByText('加班群')).toBeTruthy();

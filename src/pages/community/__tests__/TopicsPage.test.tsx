@@ -18,6 +18,8 @@ import {
 
 jest.mock('../../../data/api/TopicApi');
 
+/** Pictures are decoration, hidden from screen readers: found by test id among the hidden too. */
+const HIDDEN_TOO = {includeHiddenElements: true};
 const list = () => screen.getByTestId('topic-list');
 const endReached = () => fireEvent(list(), 'endReached');
 /** A finger at the top of the list dragged well past the release point, then let go. */
@@ -56,9 +58,9 @@ describe('TopicItem', () => {
           item={readTopic({topicId: 1, question: '问', uidCount: 3, avatar})}
         />,
       );
-      expect(screen.getAllByTestId('participant-picture')).toHaveLength(
-        pictures,
-      );
+      expect(
+        screen.getAllByTestId('participant-picture', HIDDEN_TOO),
+      ).toHaveLength(pictures);
       expect(screen.getByText('3人参与讨论')).toBeTruthy();
       expect(screen.queryByText('去抢答')).toBeNull();
     },
@@ -70,7 +72,7 @@ describe('TopicItem', () => {
         item={readTopic({topicId: 1, question: '问', uidCount: 3, avatar: ''})}
       />,
     );
-    const [picture] = screen.getAllByTestId('participant-picture');
+    const [picture] = screen.getAllByTestId('participant-picture', HIDDEN_TOO);
     expect(picture.props.source).toBe(
       require('../../../assets/images/head_icon.png'),
     );
@@ -84,7 +86,9 @@ describe('TopicItem', () => {
     );
     expect(screen.getByText('暂无回答，点击进行抢答')).toBeTruthy();
     expect(screen.getByText('去抢答')).toBeTruthy();
-    expect(screen.queryAllByTestId('participant-picture')).toHaveLength(0);
+    expect(
+      screen.queryAllByTestId('participant-picture', HIDDEN_TOO),
+    ).toHaveLength(0);
     // The label is part of the card, not a control of its own.
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', {name: /怎么调大字体/}));

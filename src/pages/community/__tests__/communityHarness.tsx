@@ -11,6 +11,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {navigationRef} from '../../../host/navigation';
 import {RouteEntry} from '../../../app/routeTable';
 import {RouteWrap} from '../../../app/RouteWrap';
+import {connectListKinds} from '../../../app/clientWiring';
 import {EditStore} from '../../../data/EditStore';
 import {RequestFailure} from '../../../data/requestFailure';
 import {StoreProvider, StoreRegistry, stores} from '../../../data/stores';
@@ -19,6 +20,9 @@ import {TopicApi} from '../../../data/api/TopicApi';
 import {Text} from '../../../ui/primitives';
 import {TopicsPage} from '../TopicsPage';
 import {QuestionPage} from '../QuestionPage';
+
+// The class groups' lists page through the catalogue, as in the app.
+connectListKinds();
 
 export const topicApi = TopicApi as unknown as {
   [K in keyof typeof TopicApi]: jest.Mock;

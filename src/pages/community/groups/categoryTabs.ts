@@ -1,4 +1,4 @@
-import {fieldsOf, idOf, listOf, textOf} from '../../../data/replyReader';
+import {fieldsOf, idOf, listOf, textOf} from '../../../host/replyReader';
 
 /** One tab of the class-group page: a category (community) of the backend. */
 export interface CategoryTab {

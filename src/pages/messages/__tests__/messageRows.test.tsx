@@ -240,7 +240,10 @@ describe('the reply row body', () => {
       bizType: 6,
       replyContent: 'https://img.example/r.png',
     });
-    expect(screen.getByTestId('reply-picture').props.source).toEqual({
+    expect(
+      screen.getByTestId('reply-picture', {includeHiddenElements: true}).props
+        .source,
+    ).toEqual({
       uri: 'https://img.example/r.png',
     });
     expect(screen.queryByText('https://img.example/r.png')).toBeNull();
@@ -255,11 +258,16 @@ describe('the reply row body', () => {
       imageUrlArr: ['https://img.example/a.png', 'https://img.example/b.png'],
     });
     expect(screen.getByText('注意沉肩坠肘。')).toBeTruthy();
-    expect(screen.getByTestId('reply-voice').props.source).toEqual({
+    expect(
+      screen.getByTestId('reply-voice', {includeHiddenElements: true}).props
+        .source,
+    ).toEqual({
       uri: `${settings.imageCdnHost}/common/audio_mes.png`,
     });
     expect(
-      screen.getByTestId('reply-homework-picture').props.source.uri,
+      screen.getByTestId('reply-homework-picture', {
+        includeHiddenElements: true,
+      }).props.source.uri,
     ).toMatch(/^https:\/\/img\.example\/a\.png/);
   });
 
@@ -271,8 +279,14 @@ describe('the reply row body', () => {
       imageUrlArr: [],
     });
     expect(screen.getByText('很好')).toBeTruthy();
-    expect(screen.queryByTestId('reply-voice')).toBeNull();
-    expect(screen.queryByTestId('reply-homework-picture')).toBeNull();
+    expect(
+      screen.queryByTestId('reply-voice', {includeHiddenElements: true}),
+    ).toBeNull();
+    expect(
+      screen.queryByTestId('reply-homework-picture', {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
   });
 
   it('any other reply shows its text', () => {
