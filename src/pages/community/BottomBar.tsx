@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Text} from '../../ui/primitives';
-import {colors, fontSizes, spacing} from '../../ui/theme';
+import {colors, fontSizes, MAIN_BUTTON_HEIGHT, spacing} from '../../ui/theme';
 import {ThrottledTouchable} from '../../ui/ThrottledTouchable';
 
 /** The white bar at the foot of a community page with its one wide red button. */
@@ -29,8 +29,6 @@ export function BottomBar({
   );
 }
 
-const BUTTON_HEIGHT = 56;
-
 const styles = StyleSheet.create({
   bar: {
     paddingHorizontal: 15,
@@ -40,8 +38,8 @@ const styles = StyleSheet.create({
     borderTopColor: colors.headerRule,
   },
   button: {
-    height: BUTTON_HEIGHT,
-    borderRadius: BUTTON_HEIGHT / 2,
+    height: MAIN_BUTTON_HEIGHT,
+    borderRadius: MAIN_BUTTON_HEIGHT / 2,
     backgroundColor: colors.red,
     alignItems: 'center',
     justifyContent: 'center',

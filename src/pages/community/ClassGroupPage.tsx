@@ -18,7 +18,13 @@ import {PageHeader} from '../../ui/frame/PageHeader';
 import {IconFont} from '../../ui/IconFont';
 import {GroupList} from '../../ui/list/listKinds';
 import {Text} from '../../ui/primitives';
-import {colors, fontSizes, MIN_TOUCH, spacing} from '../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  MAIN_BUTTON_HEIGHT,
+  MIN_TOUCH,
+  spacing,
+} from '../../ui/theme';
 import {ThrottledTouchable} from '../../ui/ThrottledTouchable';
 import {CategorySheet, CategorySheetEvent} from './groups/CategorySheet';
 import {CategoryTab, categoryTabs} from './groups/categoryTabs';
@@ -171,9 +177,10 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.m,
     backgroundColor: colors.searchField,
   },
+  // As tall as a main button: it is the page's way to the search.
   searchBox: {
-    height: 48,
-    borderRadius: 24,
+    height: MAIN_BUTTON_HEIGHT,
+    borderRadius: MAIN_BUTTON_HEIGHT / 2,
     paddingHorizontal: spacing.l,
     flexDirection: 'row',
     alignItems: 'center',
