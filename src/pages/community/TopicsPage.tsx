@@ -94,6 +94,7 @@ const TopicList = observer(function TopicListView() {
         loadStatus === LOAD_NO_MORE ? null : (
           <ActivityIndicator
             testID="topic-list-busy"
+            accessibilityLabel="加载中"
             size="large"
             color={colors.red}
             style={styles.busy}

@@ -136,7 +136,7 @@ describe('the topic list', () => {
     expect(screen.getByText('话题讨论')).toBeTruthy();
     expect(screen.getAllByText('置顶')).toHaveLength(2);
     expect(screen.getByText('话题900')).toBeTruthy();
-    expect(screen.getByTestId('topic-list-busy')).toBeTruthy();
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
     expect(pageRequests()).toEqual([{pageSize: 10, topicPageNum: 1}]);
 
     endReached();
