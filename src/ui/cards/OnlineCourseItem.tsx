@@ -1,3 +1,4 @@
+import {joinLabel} from '../accessibilityLabel';
 import React from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {analyticsEvents} from '../../host/analytics';
@@ -65,7 +66,11 @@ export function CourseItem({item, index, isSearchResult}: CourseItemProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={withoutMarkers(course.title)}
+      accessibilityLabel={joinLabel(
+        withoutMarkers(course.title),
+        `剧集 ${episodes} 集`,
+        `播放 ${course.plays}`,
+      )}
       activeOpacity={0.8}
       onPress={() => openCourse(course.id)}
       style={[cardStyles.row, ruleAbove(index)]}>
@@ -106,10 +111,16 @@ export function OnlineCourseItem({
   const course = readCourse(given ?? item);
   const {record} = course;
   const subtitle = textOf(record.subtitle);
+  const episodes = `剧集 ${numberOf(record.lessonCount)}集`;
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={course.title}
+      accessibilityLabel={joinLabel(
+        course.title,
+        subtitle,
+        episodes,
+        `播放 ${course.plays}`,
+      )}
       activeOpacity={0.8}
       onPress={() => openCourse(course.id)}
       style={[cardStyles.row, ruleAbove(index)]}>
@@ -128,10 +139,7 @@ export function OnlineCourseItem({
           </Text>
         ) : null}
         {/* No fallback to `episode` here, and no blank before 集. */}
-        <InfoLine
-          episodes={`剧集 ${numberOf(record.lessonCount)}集`}
-          plays={course.plays}
-        />
+        <InfoLine episodes={episodes} plays={course.plays} />
       </View>
     </TouchableOpacity>
   );

@@ -226,6 +226,7 @@ export function PagedList<T, E extends object = {}>(kind: ListKind<T, E>) {
     if (hasRows) {
       footer = state.hasMoreData ? (
         <ActivityIndicator
+          accessibilityLabel="加载中"
           testID="list-busy"
           accessibilityLabel="加载中"
           size="large"
