@@ -228,7 +228,6 @@ export function PagedList<T, E extends object = {}>(kind: ListKind<T, E>) {
         <ActivityIndicator
           accessibilityLabel="加载中"
           testID="list-busy"
-          accessibilityLabel="加载中"
           size="large"
           color={colors.red}
           style={styles.busy}
