@@ -6,11 +6,15 @@ const LOCAL_PREFIXES = ['/img/', '/h5/', '/obs/'];
 
 export function withOrigin<T>(value: T, origin: string): T {
   if (typeof value === 'string') {
-    return (
-      LOCAL_PREFIXES.some(prefix => value.startsWith(prefix))
-        ? origin + value
-        : value
-    ) as T;
+    // A list of pictures joined by commas (the participants of a topic) names each by path.
+    return value
+      .split(',')
+      .map(entry =>
+        LOCAL_PREFIXES.some(prefix => entry.startsWith(prefix))
+          ? origin + entry
+          : entry,
+      )
+      .join(',') as T;
   }
   if (Array.isArray(value)) {
     return value.map(item => withOrigin(item, origin)) as T;

@@ -96,7 +96,9 @@ export interface Topic {
   additionalExplanation: string;
   userId: number;
   nickname: string;
+  /** Participants' pictures joined by commas. */
   avatar: string;
+  uidCount?: number;
   answerNum: number;
   viewNum: number;
   createTime: number;

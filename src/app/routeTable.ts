@@ -20,6 +20,7 @@ import {SearchTeacherPage} from '../pages/search/SearchTeacherPage';
 import {SearchLivesPage} from '../pages/search/SearchLivesPage';
 import {TeacherRecommendPage} from '../pages/search/TeacherRecommendPage';
 import {GroupSearchPage} from '../pages/search/GroupSearchPage';
+import {ClassGroupPage, QuestionPage, TopicsPage} from '../pages/community';
 
 /** One route of the root stack: its name, its analytics title ($title) and its page. */
 export interface RouteEntry {
@@ -73,4 +74,8 @@ export const ROUTES: RouteEntry[] = [
     component: TeacherRecommendPage,
   },
   {name: 'GroupSearch', title: '班群搜索页', component: GroupSearchPage},
+  // Community
+  {name: 'Topics', title: '话题列表页', component: TopicsPage},
+  {name: 'Question', title: '话题提问页', component: QuestionPage},
+  {name: 'ClassGroup', title: '班群列表页', component: ClassGroupPage},
 ];

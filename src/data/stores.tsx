@@ -4,6 +4,8 @@ import {TimerStore} from './TimerStore';
 import {UserStore} from './UserStore';
 import {RouteStore} from './RouteStore';
 import {RecordStore} from './RecordStore';
+import {EditStore} from './EditStore';
+import {TopicStore} from './TopicStore';
 
 /**
  * The single instance of every store, created once when the script starts and kept for its whole life.
@@ -11,6 +13,8 @@ import {RecordStore} from './RecordStore';
  */
 export const stores = {
   UserStore: new UserStore(),
+  EditStore: new EditStore(),
+  TopicStore: new TopicStore(),
   InfoStore: new InfoStore(),
   RouteStore: new RouteStore(),
   TimerStore: new TimerStore(),

@@ -37,13 +37,15 @@ export const communityOperations: OperationTable = {
       additionalExplanation: text(input.additionalExplanation),
       userId: user.id,
       nickname: user.nickname,
-      avatar: user.avatar,
+      // Nobody has joined the discussion of a new topic yet.
+      avatar: '',
+      uidCount: 0,
       answerNum: 0,
       viewNum: 0,
       createTime: Date.now(),
       isHot: 0,
     });
-    return ok(id);
+    return ok({obj: {publishId: id}});
   },
 
   'POST major/api/manual/list': ({input}) =>

@@ -11,7 +11,7 @@ export const MessageApi = {
   getFollowMessageList: (body: PageQuery) => post('message/interact/getFollow', body),
   getHotLiveColumn: (body?: object) => post('message/live/hot/list', body),
   getIsLecturer: (body?: object) => post('message/live/judge/lecturer', body),
-  getIsMember: (body: {thirdGroupId: string}) => post('message/group/isMember', body),
+  getIsMember: (body: {thirdGroupId: Id}) => post('message/group/isMember', body),
   // The inner double slash is the backend's own path.
   getLiveHistory: (body: PageQuery) => post('message//live/historyLive', body),
   getNotifyMessageList: (body: PageQuery) => post('message/interact/getNotice', body),

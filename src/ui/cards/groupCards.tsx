@@ -30,11 +30,13 @@ function openGroupDetail(thirdGroupId: string) {
   nativeNavigation.navigate('GroupDetail', {thirdGroupId});
 }
 
+const joinText = (joined: boolean) => (joined ? '已加群' : '加入群');
+
 function JoinBadge({joined}: {joined: boolean}) {
   return (
     <View style={[styles.badge, joined ? styles.joined : styles.join]}>
       <Text style={joined ? styles.joinedText : styles.joinText}>
-        {joined ? '已加群' : '加入群'}
+        {joinText(joined)}
       </Text>
     </View>
   );
@@ -61,6 +63,7 @@ export function GroupItem({
   const intro = textOf(record.intro);
   const avatar = textOf(record.avatar);
   const thirdGroupId = groupIdText(record.thirdGroupId);
+  const joined = numberOf(record.isJoined) !== 0;
   const asking = useRef(false);
 
   const open = () => {
@@ -93,7 +96,14 @@ export function GroupItem({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={withoutMarkers(name)}
+      // What a screen reader says holds all the row shows: the name, the badge and the introduction.
+      accessibilityLabel={[
+        withoutMarkers(name),
+        isSearch ? '' : joinText(joined),
+        intro,
+      ]
+        .filter(Boolean)
+        .join('，')}
       activeOpacity={0.8}
       onPress={open}
       style={[styles.row, ruleAbove(index)]}>
@@ -118,7 +128,7 @@ export function GroupItem({
               <Text numberOfLines={1} style={[cardStyles.title, styles.name]}>
                 {name}
               </Text>
-              <JoinBadge joined={numberOf(record.isJoined) !== 0} />
+              <JoinBadge joined={joined} />
             </>
           )}
         </View>

@@ -153,7 +153,9 @@ describe('GroupItem', () => {
     );
     render(<GroupItem item={group} index={0} checkMember={checkMember} />);
     expect(screen.getByText('加入群')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', {name: '书法一群'}));
+    fireEvent.press(
+      screen.getByRole('button', {name: '书法一群，加入群，每周一练'}),
+    );
     await settle();
     expect(checkMember).toHaveBeenCalledWith(88001);
     expect(opened()).toEqual([['chatGroup', {id: '88001', name: '书法一群'}]]);
@@ -175,7 +177,9 @@ describe('GroupItem', () => {
       />,
     );
     expect(screen.getByText('已加群')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', {name: '书法一群'}));
+    fireEvent.press(
+      screen.getByRole('button', {name: '书法一群，已加群，每周一练'}),
+    );
     await settle();
     expect(opened()).toEqual(pages);
   });
@@ -192,7 +196,7 @@ describe('GroupItem', () => {
     );
     expect(screen.getByText('书法')).toHaveStyle({color: '#D52930'});
     expect(screen.queryByText('已加群')).toBeNull();
-    fireEvent.press(screen.getByRole('button', {name: '书法一群'}));
+    fireEvent.press(screen.getByRole('button', {name: '书法一群，每周一练'}));
     expect(checkMember).not.toHaveBeenCalled();
     expect(opened()).toEqual([['GroupDetail', {thirdGroupId: '88001'}]]);
   });

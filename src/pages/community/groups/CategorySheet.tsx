@@ -1,0 +1,146 @@
+import React from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import Modal from 'react-native-modal';
+import {
+  MODAL_SCREEN_PROPS,
+  ModalBackdrop,
+} from '../../../ui/dialogs/ModalBackdrop';
+import {IconFont} from '../../../ui/IconFont';
+import {Text} from '../../../ui/primitives';
+import {colors, fontSizes, MIN_TOUCH, spacing} from '../../../ui/theme';
+import type {CategoryTab} from './categoryTabs';
+
+export const CATEGORY_SHEET_TITLE = '点击进入课程分类';
+
+/** What the sheet reports: the chosen tile's position, or how it was closed. */
+export type CategorySheetEvent = number | 'back' | 'cancel';
+
+export interface CategorySheetProps {
+  entityList: CategoryTab[];
+  /** The highlighted category. */
+  index: number;
+  isShow: boolean;
+  tabEvent: (event: CategorySheetEvent) => void;
+}
+
+/** All categories at once, three per row, over a half-dark backdrop; the highlighted one in red. */
+export function CategorySheet({
+  entityList,
+  index,
+  isShow,
+  tabEvent,
+}: CategorySheetProps) {
+  const {height} = useWindowDimensions();
+  return (
+    <Modal
+      {...MODAL_SCREEN_PROPS}
+      isVisible={isShow}
+      backdropOpacity={0.5}
+      customBackdrop={<ModalBackdrop onPress={() => tabEvent('back')} />}
+      onBackButtonPress={() => tabEvent('back')}
+      style={styles.modal}>
+      <View
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        accessibilityLabel={CATEGORY_SHEET_TITLE}
+        style={[styles.sheet, {height: height / 2}]}>
+        <View style={styles.head}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {CATEGORY_SHEET_TITLE}
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            onPress={() => tabEvent('cancel')}
+            style={styles.close}>
+            <IconFont
+              name="kongzhongketang_guanbi"
+              size={20}
+              color={colors.textSecondary}
+            />
+          </TouchableOpacity>
+        </View>
+        <ScrollView contentContainerStyle={styles.grid}>
+          {entityList.map((category, position) => {
+            const chosen = position === index;
+            return (
+              <View key={category.key} style={styles.cell}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={category.title}
+                  accessibilityState={{selected: chosen}}
+                  activeOpacity={0.8}
+                  onPress={() => tabEvent(position)}
+                  style={styles.tile}>
+                  <Text
+                    numberOfLines={2}
+                    style={[styles.tileText, chosen && styles.tileChosen]}>
+                    {category.title}
+                  </Text>
+                </TouchableOpacity>
+              </View>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: {margin: 0, justifyContent: 'flex-end'},
+  sheet: {
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  head: {
+    height: 56,
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.headerRule,
+  },
+  title: {
+    textAlign: 'center',
+    fontSize: fontSizes.title,
+    color: colors.text,
+    fontWeight: 'bold',
+  },
+  close: {
+    position: 'absolute',
+    right: 4,
+    top: 4,
+    width: MIN_TOUCH + 4,
+    height: MIN_TOUCH + 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    padding: spacing.s,
+  },
+  cell: {width: '33.333%', padding: spacing.s},
+  tile: {
+    minHeight: 56,
+    paddingHorizontal: spacing.xs,
+    borderRadius: 6,
+    backgroundColor: colors.searchField,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileText: {
+    fontSize: fontSizes.body,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  tileChosen: {color: colors.red, fontWeight: 'bold'},
+});
