@@ -37,6 +37,19 @@ const fetch = (request: PageRequest) =>
 
 const LessonList = PagedList<Lesson>({fetch, renderItem: LessonRow});
 
+/** A timeline row, as the booked lives draw it: it needs to know whether it ends the list. */
+function TimelineRow({item, isLastRow}: RowProps<Lesson>) {
+  rowRenders += 1;
+  return (
+    <Text>
+      {item.title}
+      {isLastRow ? ' · 末' : ''}
+    </Text>
+  );
+}
+
+const TimelineList = PagedList<Lesson>({fetch, renderItem: TimelineRow});
+
 function stats(values: number[]) {
   const sorted = [...values].sort((a, b) => a - b);
   const mean = values.reduce((sum, v) => sum + v, 0) / values.length;
@@ -50,17 +63,14 @@ function stats(values: number[]) {
 
 const print = (line: string) => process.stdout.write(`${line}\n`);
 
-it('bench: PagedList page appends', async () => {
+async function benchAppends(label: string, list: React.ReactElement) {
+  rowRenders = 0;
   // The list's cell batches run on timers; the clock that times the appends stays real.
   jest.useFakeTimers({doNotFake: ['performance']});
   const rendersPerAppend: number[] = [];
   const msPerAppend: number[] = [];
 
-  render(
-    <LessonList
-      dyProps={{testID: 'list', initialNumToRender: PAGES * PAGE_SIZE}}
-    />,
-  );
+  render(list);
   await act(async () => {});
   act(() => jest.runOnlyPendingTimers());
   const firstPage = rowRenders;
@@ -83,7 +93,9 @@ it('bench: PagedList page appends', async () => {
   const firstTen = stats(msPerAppend.slice(0, 10));
   const lastTen = stats(msPerAppend.slice(-10));
   print('');
-  print(`PagedList: ${PAGES} pages of ${PAGE_SIZE} rows, every row mounted`);
+  print(
+    `PagedList, ${label}: ${PAGES} pages of ${PAGE_SIZE} rows, every row mounted`,
+  );
   print(
     `  rows held at the end: ${held}; rows drawn for the first page: ${firstPage}`,
   );
@@ -95,4 +107,17 @@ it('bench: PagedList page appends', async () => {
       `pages 2-11 median ${firstTen.median.toFixed(1)}, pages 41-50 median ${lastTen.median.toFixed(1)}`,
   );
   print('');
+}
+
+const everyRow = {testID: 'list', initialNumToRender: PAGES * PAGE_SIZE};
+
+it('bench: PagedList page appends', async () => {
+  await benchAppends('plain rows', <LessonList dyProps={everyRow} />);
+}, 120_000);
+
+it('bench: PagedList page appends, rows that know the last row', async () => {
+  await benchAppends(
+    'timeline rows',
+    <TimelineList dyProps={everyRow} needLastRow />,
+  );
 }, 120_000);
