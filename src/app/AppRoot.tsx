@@ -4,6 +4,7 @@ import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {startUp} from '../data/userStartup';
 import {connectHttpClient} from './clientWiring';
+import {connectLearningLists} from './learningWiring';
 import {LaunchProps, PageRequest, performNavigation} from './launch';
 import {isReadyRef, navigationRef} from '../host/navigation';
 import {listenRouteState} from './routeAnalytics';
@@ -13,6 +14,7 @@ import {StoreProvider, stores} from '../data/stores';
 import {ToastLayer} from '../ui/toast';
 
 connectHttpClient();
+connectLearningLists();
 
 /** Makes the root component for a route table; the app registers the one made from the full table. */
 export function createAppRoot(routes: RouteEntry[]) {

@@ -55,3 +55,14 @@ export const spacing = {
 
 /** The smallest tap area we allow; smaller drawings get hitSlop up to it. */
 export const MIN_TOUCH = 44;
+
+/** The learning record: rules between rows, the booked-lives timeline, the covers' veil, the weekly report. */
+export const learningColors = {
+  rowRule: '#E9E9E9',
+  progressTrack: '#E9E9E9',
+  timeline: '#D8D8D8',
+  coverVeil: 'rgba(0,0,0,0.4)',
+  /** Bars of a count that did not rise. */
+  levelGreen: '#1CCA61',
+  weeklyGround: '#EF2A2A',
+} as const;
