@@ -97,6 +97,7 @@ module.exports = (_env, argv = {}) => {
         'react-native-config$': path.join(shims, 'config.ts'),
         'react-native-webview$': path.join(shims, 'WebView.tsx'),
         'react-native-permissions$': path.join(shims, 'permissions.ts'),
+        'react-native-image-picker$': path.join(shims, 'imagePicker.ts'),
         '@react-native-community/netinfo$': path.join(shims, 'netinfo.ts'),
         ...webModuleAliases,
       },

@@ -52,7 +52,11 @@ export function standInPage(
   );
 }
 
-/** The page bridge: each button posts one message; pictures the app uploads are shown as they arrive. */
+/**
+ * The page bridge: each button posts one message; pictures the app uploads are shown as they arrive. Served
+ * under another host name of the machine (localhost for 127.0.0.1) it is a foreign page: the preview's web view
+ * cannot give it `ReactNativeWebView`, so it posts to its parent window, and the app must ignore it.
+ */
 export function bridgePage(origin: string): string {
   const share = (type: string) =>
     JSON.stringify({
@@ -76,7 +80,9 @@ ${button('bridge-album', '选择照片上传', JSON.stringify({type: 'album'}))}
 <img id="up-img" alt="">
 <script>
 function send(message){
-  if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(JSON.stringify(message));}
+  var text=JSON.stringify(message);
+  if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(text);}
+  else if(window.parent!==window){window.parent.postMessage(text,'*');}
 }
 window.addEventListener('message',function(event){
   try{

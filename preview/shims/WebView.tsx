@@ -3,11 +3,14 @@
  * For pages of the preview's own origin it behaves like the phone's web view: it runs `injectedJavaScript` after
  * each load, gives the page `window.ReactNativeWebView.postMessage`, delivers the page's messages to `onMessage`,
  * and offers `postMessage`, `injectJavaScript`, `goBack` and `reload` to the app, with `onNavigationStateChange`
- * and `onLoadEnd` reported after each load. Other origins only load.
+ * and `onLoadEnd` reported after each load. A page of another origin cannot be reached into: it posts to its
+ * parent window instead (the bridge page does so when it finds no `ReactNativeWebView`), and its messages reach
+ * `onMessage` with the page's origin as `url`, as the phone's web view reports the page that posted.
  */
 import React, {
   forwardRef,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useRef,
 } from 'react';
@@ -124,6 +127,25 @@ export const WebView = forwardRef<PreviewWebViewHandle, PreviewWebViewProps>(
       current.onLoadEnd?.({nativeEvent: state});
       current.onNavigationStateChange?.(state);
     }, [navigationState]);
+
+    // Messages a foreign page posts to this frame's parent.
+    useEffect(() => {
+      const fromForeignPage = (event: MessageEvent) => {
+        if (
+          event.source !== frame.current?.contentWindow ||
+          sameOriginWindow(frame.current) !== null
+        ) {
+          return;
+        }
+        const uri = propsRef.current.source?.uri ?? '';
+        const url = uri.startsWith(`${event.origin}/`) ? uri : event.origin;
+        propsRef.current.onMessage?.({
+          nativeEvent: {data: String(event.data), url},
+        });
+      };
+      window.addEventListener('message', fromForeignPage);
+      return () => window.removeEventListener('message', fromForeignPage);
+    }, []);
 
     useImperativeHandle(
       ref,

@@ -33,6 +33,14 @@ export interface HostAnswers {
   permissions: PermissionAnswers;
   /** What the charge page hands to its callback when the user comes back. */
   chargeMember: object;
+  /**
+   * What the photo library picks: "sample" (the default), "cancel", "error", or a file {name, type, base64}.
+   */
+  photo?:
+    | 'sample'
+    | 'cancel'
+    | 'error'
+    | {name: string; type: string; base64: string};
 }
 
 export interface SimulatedHost {
@@ -115,6 +123,7 @@ const host: SimulatedHost = {
       photo: DEFAULT_PERMISSION_ANSWER,
     },
     chargeMember: {type: 'NavToLesson'},
+    photo: 'sample',
   },
   launch(props = {}) {
     // The host always hands its token; a launch that names none keeps the one in use.

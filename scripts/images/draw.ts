@@ -11,6 +11,7 @@ import fs from 'fs';
 import path from 'path';
 import * as prettier from 'prettier';
 import sharp from 'sharp';
+import {ACCOUNT_PICTURES} from './sources/account';
 import {CREDIT_PICTURES} from './sources/credit';
 import {DEFAULT_PICTURES} from './sources/defaults';
 import {EMPTY_PICTURES} from './sources/empty';
@@ -29,6 +30,7 @@ export const PICTURES: Picture[] = [
   ...VIP_PICTURES,
   ...WEEKLY_PICTURES,
   ...CREDIT_PICTURES,
+  ...ACCOUNT_PICTURES,
 ];
 
 const SCALES = [1, 2, 3] as const;

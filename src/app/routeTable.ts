@@ -6,6 +6,8 @@ import {CreditPage} from '../pages/credit/CreditPage';
 import {CreditAllGoodsPage} from '../pages/credit/CreditAllGoodsPage';
 import {CreditAllTasksPage} from '../pages/credit/CreditAllTasksPage';
 import {CreditBillPage} from '../pages/credit/CreditBillPage';
+import {WebPage} from '../pages/web';
+import {BookDetailPage, DiscountPage, WorkBookPage} from '../pages/account';
 
 /** One route of the root stack: its name, its analytics title ($title) and its page. */
 export interface RouteEntry {
@@ -36,4 +38,8 @@ export const ROUTES: RouteEntry[] = [
     component: CreditAllTasksPage,
   },
   {name: 'CreditBill', title: '积分明细', component: CreditBillPage},
+  {name: 'WebPage', title: '外用webview页面', component: WebPage},
+  {name: 'WorkBook', title: '操作手册', component: WorkBookPage},
+  {name: 'BookDetail', title: '操作手册详情', component: BookDetailPage},
+  {name: 'Discount', title: '优惠中心', component: DiscountPage},
 ];

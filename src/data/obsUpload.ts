@@ -2,6 +2,7 @@ import CryptoJS from 'crypto-js';
 import {stores} from './stores';
 import type {ObsConfig} from './api/SearchApi';
 import {HttpClient, UploadProgress} from './httpClient';
+import {fieldsOf} from './replyReader';
 
 /** A picked file: its address, its MIME type and its name (may be empty). */
 export interface UploadFile {
@@ -75,15 +76,32 @@ export function signPolicy(
   return {policy, signature};
 }
 
-function readCredentials(): Credentials {
-  const config: ObsConfig = stores.InfoStore.hwConfig?.obsConfig ?? {};
+/** The credentials when every field the upload needs is there; null otherwise. */
+export function usableCredentials(hwConfig: unknown): Credentials | null {
+  const config = fieldsOf(fieldsOf(hwConfig).obsConfig) as ObsConfig;
   const {access, secret, securityToken, bucket, endpoint, expiresAt} = config;
-  if (!access || !secret || !securityToken || !bucket || !endpoint) {
+  const texts = [access, secret, securityToken, bucket, endpoint];
+  if (!texts.every(value => typeof value === 'string' && value !== '')) {
+    return null;
+  }
+  return {
+    access,
+    secret,
+    securityToken,
+    bucket,
+    endpoint,
+    expiresAt,
+  } as Credentials;
+}
+
+function readCredentials(): Credentials {
+  const credentials = usableCredentials(stores.InfoStore.hwConfig);
+  if (!credentials) {
     throw new Error(
       'Photo upload needs the object-storage credentials of getOBSToken in InfoStore first',
     );
   }
-  return {access, secret, securityToken, bucket, endpoint, expiresAt};
+  return credentials;
 }
 
 /**

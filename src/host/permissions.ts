@@ -1,6 +1,7 @@
 import {Platform} from 'react-native';
 import {
   check,
+  openSettings,
   Permission,
   PERMISSIONS,
   PermissionStatus,
@@ -9,6 +10,8 @@ import {
 } from 'react-native-permissions';
 
 export const GRANTED = RESULTS.GRANTED;
+/** What `checkPermission` rejects with when the user has blocked the permission. */
+export const BLOCKED = RESULTS.BLOCKED;
 export type PermissionResult = PermissionStatus;
 
 /**
@@ -58,3 +61,8 @@ export function photoPermission(
 }
 
 export const checkPhotoPermission = () => checkPermission(photoPermission());
+
+/** Opens the system's settings screen of the app, where a blocked permission can be allowed again. */
+export function openAppSettings(): void {
+  openSettings().catch(() => {});
+}

@@ -29,6 +29,21 @@ export const colors = {
   inactive: '#BBBBBB',
   /** Cover of a signed day on the sign-in strip (drawn at 0.7 opacity). */
   signedCover: '#FF8A1F',
+  /** Coupon kind tags: a light ground of the kind's hue, the tag text in a deep tone of it (legible on it). */
+  couponFreeGround: '#F2323A33',
+  couponFree: '#B3141B',
+  couponDiscountGround: '#059CFD33',
+  couponDiscount: '#055C9C',
+  couponCashGround: '#FE9B0233',
+  couponCash: '#975300',
+  couponReductionGround: '#1CCA6133',
+  couponReduction: '#0C6E34',
+  /** Lays over an expired or used coupon: it looks faded. */
+  couponFade: '#ffffffaa',
+  /** Grounds of the coupon center and the operation manual. */
+  couponPage: '#EDEDED',
+  manualPage: '#F7F7F7',
+  manualRule: '#E9E9E9',
 } as const;
 
 /** Text sizes: older readers need large text; nothing below `small` is used for reading text. */

@@ -75,7 +75,7 @@ export interface PagedListProps<T, E extends object> {
   forbidLoadMore?: boolean;
   isForceUpdate?: boolean;
   freshOtherData?: () => void;
-  fecthCallBack?: (rowCount: number, hasMoreData: boolean) => void;
+  fetchCallBack?: (rowCount: number, hasMoreData: boolean) => void;
   emptyCp?: ListSlot;
   _keyExtractor?: (item: T, index: number) => string;
   getItemLayout?: FlatListProps<T>['getItemLayout'];
@@ -137,7 +137,7 @@ export function PagedList<T, E extends object = {}>(kind: ListKind<T, E>) {
     forbidLoadMore,
     isForceUpdate,
     freshOtherData,
-    fecthCallBack,
+    fetchCallBack,
     emptyCp,
     _keyExtractor,
     getItemLayout,
@@ -154,7 +154,7 @@ export function PagedList<T, E extends object = {}>(kind: ListKind<T, E>) {
       forbidLoadMore,
       isForceUpdate,
       freshOtherData,
-      fecthCallBack,
+      fetchCallBack,
     };
     // The engine reads the options of the latest render whenever it asks for a page.
     const latest = useRef(paging);

@@ -42,7 +42,7 @@ export interface PagingOptions {
   forbidLoadMore?: boolean;
   isForceUpdate?: boolean;
   freshOtherData?: () => void;
-  fecthCallBack?: (rowCount: number, hasMoreData: boolean) => void;
+  fetchCallBack?: (rowCount: number, hasMoreData: boolean) => void;
 }
 
 export interface PagedListState<T> {
@@ -351,7 +351,7 @@ export class PagedListEngine<T> {
       hasMoreData: pageLength === PAGE_SIZE,
       isFreshing: this.firstPagePending,
     });
-    this.options().fecthCallBack?.(rows.length, this.state.hasMoreData);
+    this.options().fetchCallBack?.(rows.length, this.state.hasMoreData);
   }
 
   private failed(): void {

@@ -252,14 +252,14 @@ describe('load more', () => {
     expect(ids()).toEqual([1, 2, 3, 4, 5]);
   });
 
-  it('reports every page that arrived to fecthCallBack', async () => {
-    const fecthCallBack = jest.fn();
-    const {engine, backend} = setup({fecthCallBack});
+  it('reports every page that arrived to fetchCallBack', async () => {
+    const fetchCallBack = jest.fn();
+    const {engine, backend} = setup({fetchCallBack});
     await backend.last().answer(page(1, 10));
     engine.loadMore();
     await backend.last().answer(page(11, 4));
     engine.loadMore();
-    expect(fecthCallBack.mock.calls).toEqual([
+    expect(fetchCallBack.mock.calls).toEqual([
       [10, true],
       [14, false],
     ]);
@@ -328,8 +328,8 @@ describe('refresh', () => {
   });
 
   it('drops a load-more reply that arrives after it began, and pages on in the new run', async () => {
-    const fecthCallBack = jest.fn();
-    const {engine, backend, asked, ids} = setup({fecthCallBack});
+    const fetchCallBack = jest.fn();
+    const {engine, backend, asked, ids} = setup({fetchCallBack});
     await backend.last().answer(page(1, 10));
     engine.loadMore();
     const oldPage2 = backend.last();
@@ -337,7 +337,7 @@ describe('refresh', () => {
     await backend.last().answer(page(101, 10));
     await oldPage2.answer(page(11, 10));
     expect(ids()).toEqual(page(101, 10).dataList.map(row => row.id));
-    expect(fecthCallBack).toHaveBeenCalledTimes(2);
+    expect(fetchCallBack).toHaveBeenCalledTimes(2);
     engine.loadMore();
     expect(asked().map(([pageNum]) => pageNum)).toEqual([1, 2, 1, 2]);
   });
@@ -424,8 +424,8 @@ describe('first pages under way together (the keyword changed twice)', () => {
 
   /** Run A is shown; the keyword then became B, then C, and neither reply has come yet. */
   async function typedTwice() {
-    const fecthCallBack = jest.fn();
-    const ctx = setup({otherParams: {keyword: 'A'}, fecthCallBack});
+    const fetchCallBack = jest.fn();
+    const ctx = setup({otherParams: {keyword: 'A'}, fetchCallBack});
     await ctx.backend.last().answer(rowsOf.A);
     for (const keyword of ['B', 'C'] as const) {
       ctx.clock.now = T0 + SECONDS[keyword] * 1000;
@@ -434,7 +434,7 @@ describe('first pages under way together (the keyword changed twice)', () => {
     }
     const [, b, c] = ctx.backend.calls;
     expect([b.request.keyword, c.request.keyword]).toEqual(['B', 'C']);
-    return {...ctx, b, c, fecthCallBack};
+    return {...ctx, b, c, fetchCallBack};
   }
 
   type Calls = Awaited<ReturnType<typeof typedTwice>>;
@@ -475,7 +475,7 @@ describe('first pages under way together (the keyword changed twice)', () => {
       expect(ctx.ids()).toEqual(idsOf(shown));
       expect(ctx.engine.getState().isFreshing).toBe(false);
       // Only a reply that was taken is reported; B's never is.
-      expect(ctx.fecthCallBack).toHaveBeenCalledTimes(shown === 'C' ? 2 : 1);
+      expect(ctx.fetchCallBack).toHaveBeenCalledTimes(shown === 'C' ? 2 : 1);
       ctx.engine.loadMore();
       // Run A cannot go on with C's fields: C's first page is asked again.
       expect(ctx.asked()[3]).toEqual([nextPage, timeOf('C')]);

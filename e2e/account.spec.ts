@@ -1,0 +1,91 @@
+import {expect, Page, test} from '@playwright/test';
+import {requestsTo, resetStandIn} from './standInControls';
+
+/** The discount center and the operation manual against the stand-in's coupons and articles. */
+test.describe.configure({mode: 'serial'});
+
+test.beforeEach(async ({request}) => {
+  await resetStandIn(request);
+});
+
+const COUPONS = 'purchase/api/discount/getDiscountCouponList';
+const couponCard = (page: Page, title: string) =>
+  page.getByTestId('coupon-card').filter({hasText: title}).first();
+
+test.describe('the discount center', () => {
+  test('shows coupons of every kind and state, pages on, and leads a usable one to the lives', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/?page=Discount');
+    await expect(page.getByRole('heading', {name: '优惠中心'})).toBeVisible();
+
+    await expect(
+      couponCard(page, '全场课程八五折券').getByText('8.5折'),
+    ).toBeVisible();
+    await expect(
+      couponCard(page, '精品课八折券').getByText('8折'),
+    ).toBeVisible();
+    const cash = couponCard(page, '新人 10 元现金券');
+    await expect(cash.getByText('现金券', {exact: true})).toBeVisible();
+    await expect(cash.getByText('¥10')).toBeVisible();
+    const reduction = couponCard(page, '满 100 减 20 券');
+    await expect(reduction.getByText('满减劵')).toBeVisible();
+    await expect(reduction.getByText('满100元可用')).toBeVisible();
+
+    // The first expired coupon: faded, and its button does nothing.
+    const expired = page.getByRole('button', {name: '已过期'}).first();
+    await expect(expired).toBeDisabled();
+    await expect(page.getByTestId('coupon-faded').first()).toBeAttached();
+    await expect(
+      page.getByRole('button', {name: '已冻结'}).first(),
+    ).toBeDisabled();
+
+    await page.getByTestId('coupon-card').last().scrollIntoViewIfNeeded();
+    await expect
+      .poll(async () =>
+        (await requestsTo(request, COUPONS)).map(r => r.body.pageNum),
+      )
+      .toContain(2);
+    // The full-free coupons come on the second page.
+    const free = couponCard(page, '新学员免费听课券');
+    await expect(free.getByText('全免劵')).toBeVisible();
+    await expect(free.getByText('免费券')).toBeVisible();
+    await expect(free.getByText('0元购课')).toBeVisible();
+    await expect(couponCard(page, '老学员免费听课券')).toBeVisible();
+
+    await page.getByRole('button', {name: '去使用'}).first().click();
+    await expect
+      .poll(() => page.evaluate(() => window.__host.hostPage?.name))
+      .toBe('AllLives');
+  });
+
+  test('a user without coupons sees the picture and the text', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__stand-in/override', {
+      data: {path: COUPONS, envelope: {status: 200, msg: '', dataList: []}},
+    });
+    await page.goto('/?page=Discount');
+    await expect(page.getByText('暂无可用优惠券')).toBeVisible();
+  });
+});
+
+test('the manual lists its articles and opens one', async ({page, request}) => {
+  await page.goto('/?page=WorkBook');
+  await expect(page.getByRole('heading', {name: '操作手册'})).toBeVisible();
+  await page.getByRole('button', {name: '如何兑换商品'}).click();
+  await expect(page.getByRole('heading', {name: '操作手册'})).toBeVisible();
+  const article = page.frameLocator('iframe[title="web-view"]');
+  await expect(
+    article.getByText('如何兑换商品：请按下面的步骤操作。'),
+  ).toBeVisible();
+  const asked = await requestsTo(request, 'major/api/manual/detail');
+  expect(asked.map(entry => entry.body)).toEqual([{manualId: 601}]);
+
+  await page.getByRole('button', {name: '返回'}).click();
+  await expect(
+    page.getByRole('button', {name: '如何签到领小红花'}),
+  ).toBeVisible();
+});

@@ -1,0 +1,5 @@
+/** The account pages: the discount center and the operation manual. */
+export {DiscountPage} from './DiscountPage';
+export {WorkBookPage, WorkOpeList} from './WorkBookPage';
+export {BookDetailPage} from './BookDetailPage';
+export {WorkOpeItem} from './WorkOpeItem';
