@@ -8,6 +8,12 @@ import {CreditAllTasksPage} from '../pages/credit/CreditAllTasksPage';
 import {CreditBillPage} from '../pages/credit/CreditBillPage';
 import {WebPage} from '../pages/web';
 import {BookDetailPage, DiscountPage, WorkBookPage} from '../pages/account';
+import {
+  CenterLivesPage,
+  CollectPage,
+  HistoryPage,
+  LearnWeeklyPage,
+} from '../pages/learning';
 
 /** One route of the root stack: its name, its analytics title ($title) and its page. */
 export interface RouteEntry {
@@ -42,4 +48,8 @@ export const ROUTES: RouteEntry[] = [
   {name: 'WorkBook', title: '操作手册', component: WorkBookPage},
   {name: 'BookDetail', title: '操作手册详情', component: BookDetailPage},
   {name: 'Discount', title: '优惠中心', component: DiscountPage},
+  {name: 'History', title: '学习历史页', component: HistoryPage},
+  {name: 'CenterLives', title: '学习中心所有直播', component: CenterLivesPage},
+  {name: 'LearnWeekly', title: '学习中心学习周报', component: LearnWeeklyPage},
+  {name: 'Collect', title: '我的收藏', component: CollectPage},
 ];
