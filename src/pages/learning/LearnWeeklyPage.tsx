@@ -36,7 +36,7 @@ const WEEKLY_SHARE_CODE = 15;
 /** The top picture is 75 wide for 127 high. */
 const TOP_RATIO = 127 / 75;
 const BAND_TOP = 180;
-const BAND_WIDTH = 240;
+const BAND_WIDTH = 290;
 const BAND_HEIGHT = 36;
 /** The first card lies this far up over the top picture. */
 const CARD_OVERLAP = 250;
@@ -301,7 +301,7 @@ const styles = StyleSheet.create({
   dayMark: {width: DAY_MARK, height: DAY_MARK},
   dayLabel: {
     marginTop: spacing.xs,
-    fontSize: fontSizes.small,
+    fontSize: fontSizes.body,
     color: colors.textSecondary,
   },
 });
