@@ -61,6 +61,14 @@ const decorative = {
   importantForAccessibility: 'no',
 } as const;
 
+/** The report the host asked for: a number other than 0 or a text; anything else asks for the latest. */
+function reportIdOf(value: unknown): number | string | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) && value !== 0 ? value : undefined;
+  }
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
 /** A report shows a share button only once it is loaded: id 0 means none. */
 const isReport = (id: WeeklyReport['id']) =>
   id !== 0 && id !== '' && id !== '0';
@@ -74,7 +82,7 @@ export function LearnWeeklyPage({
 }: {
   route: RouteProp<{LearnWeekly: LearnWeeklyParams | undefined}, 'LearnWeekly'>;
 }) {
-  const requestedId = route.params?.id;
+  const requestedId = reportIdOf(route.params?.id);
   const [report, setReport] = useState<WeeklyReport>(EMPTY_REPORT);
   const [week] = useState(() => reportWeekText());
   const modal = useRef<BottomModalHandle>(null);
@@ -82,7 +90,7 @@ export function LearnWeeklyPage({
 
   useEffect(() => {
     let shown = true;
-    LearningCatalogue.weeklyReport(requestedId || undefined).then(
+    LearningCatalogue.weeklyReport(requestedId).then(
       loaded => shown && setReport(loaded),
       () => {},
     );

@@ -68,6 +68,15 @@ describe('LearnWeekly', () => {
     expect(message.getWeeklyData).toHaveBeenCalledWith();
   });
 
+  it.each([[{id: 0}], [{id: ''}], [{id: {}}], [{id: null}]])(
+    'asks for the latest report when opened with %j',
+    async params => {
+      await renderLearningRoute('LearnWeekly', params);
+      expect(message.getWeeklyData).toHaveBeenCalledTimes(1);
+      expect(message.getWeeklyById).not.toHaveBeenCalled();
+    },
+  );
+
   it('lays out the report: days, rank, weekdays, and both comparisons', async () => {
     await renderLearningRoute('LearnWeekly', {id: 1});
     expect(screen.getByRole('header', {name: '学习周报'})).toBeTruthy();

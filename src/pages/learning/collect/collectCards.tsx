@@ -103,6 +103,7 @@ const COVER_HEIGHT = 80;
 export function CollectCourse({item, index}: {item: unknown; index: number}) {
   const record = fieldsOf(item);
   const title = textOf(record.title);
+  const subtitle = textOf(record.subtitle);
   const id = idOf(record.id);
   const episodes = `剧集 ${numberOf(record.lessonCount)}集`;
   const plays = `播放 ${numberOf(record.readNum) || numberOf(record.browse)}`;
@@ -116,7 +117,9 @@ export function CollectCourse({item, index}: {item: unknown; index: number}) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${title}，${episodes}，${plays}`}
+      accessibilityLabel={[title, subtitle, episodes, plays]
+        .filter(Boolean)
+        .join('，')}
       activeOpacity={0.8}
       onPress={open}
       style={[styles.row, index > 0 && styles.ruleAbove]}>
@@ -145,7 +148,7 @@ export function CollectCourse({item, index}: {item: unknown; index: number}) {
           {title}
         </Text>
         <Text numberOfLines={1} style={styles.secondary}>
-          {textOf(record.subtitle)}
+          {subtitle}
         </Text>
         <View style={styles.info}>
           <Text style={styles.secondary}>{episodes}</Text>

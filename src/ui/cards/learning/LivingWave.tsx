@@ -1,7 +1,16 @@
 import React, {useEffect, useState} from 'react';
-import {Animated, Easing, FlexAlignType, StyleSheet, View} from 'react-native';
+import {
+  Animated,
+  Easing,
+  FlexAlignType,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 const CYCLE_MS = 500;
+// The browser has no native animation module; there the same animation runs in script.
+const useNativeDriver = Platform.OS !== 'web';
 const STICK_SPACE = 1;
 
 /**
@@ -52,7 +61,7 @@ export function LivingWave({
         toValue: 1,
         duration: CYCLE_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver,
       }),
     );
     pulse.start();
