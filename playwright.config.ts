@@ -1,5 +1,8 @@
 import {defineConfig} from '@playwright/test';
+import {SWEEP_SHARES} from './e2e/sweep/results';
 const {findChromium} = require('./preview/chromium');
+
+const SWEEP_SPEC = '**/routeSweep.spec.ts';
 
 /** The end-to-end tests run against the preview on a port of their own, in Debian's chromium. */
 const port = Number(process.env.E2E_PORT || 8181);
@@ -9,11 +12,22 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: false,
-  workers: 3,
-  // Every spec drives the one stand-in: its seed, its request log and the resets that start each test. Two
-  // tests at once would reset or sign in under each other, so the project runs one test at a time, however
-  // many workers the command line asks for.
-  projects: [{name: 'chromium', workers: 1}],
+  // One for the specs of the shared stand-in, one for each share of the route sweep.
+  workers: 1 + SWEEP_SHARES,
+  projects: [
+    // Every spec drives the one stand-in: its seed, its request log and the resets that start each test. Two
+    // tests at once would reset or sign in under each other, so the project runs one test at a time, however
+    // many workers the command line asks for.
+    {name: 'chromium', workers: 1, testIgnore: SWEEP_SPEC},
+    // The sweep's shares each start a stand-in of their own in their worker, so they run side by side.
+    {
+      name: 'route-sweep',
+      testMatch: SWEEP_SPEC,
+      fullyParallel: true,
+      workers: SWEEP_SHARES,
+    },
+  ],
+  globalTeardown: './e2e/sweep/printTotals.ts',
   retries: 0,
   timeout: 30000,
   reporter: process.env.CI ? 'line' : 'list',

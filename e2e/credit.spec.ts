@@ -20,7 +20,7 @@ async function openCredit(page: Page, token = seed.token) {
   await page.goto(`/?page=Credit&token=${token}`);
   const reward = page.getByTestId('sign-reward');
   await expect(reward).toBeVisible();
-  await page.getByRole('button', {name: '关闭'}).click();
+  await page.getByRole('button', {name: '关闭', exact: true}).click();
   await expect(reward).toBeHidden();
 }
 
@@ -37,7 +37,7 @@ test.describe('the credit home', () => {
     await expect(reward.getByText('奖励小红花4朵')).toBeVisible();
     await expect(balanceButton(page, redFlowerNum + 4)).toBeVisible();
 
-    await page.getByRole('button', {name: '关闭'}).click();
+    await page.getByRole('button', {name: '关闭', exact: true}).click();
     await expect(reward).toBeHidden();
     await expect(page.getByRole('button', {name: '签到成功'})).toBeDisabled();
     expect(await requestsTo(request, 'major/api/user/newSign')).toHaveLength(1);

@@ -43,7 +43,7 @@ function consoleErrors(page: Page): string[] {
 }
 
 const goodsCards = (page: Page) =>
-  page.getByRole('button', {name: /^.+，\d+小红花$/});
+  page.getByRole('button', {name: /^.+，\d+小红花，兑换$/});
 
 test.describe('the phone frame on a wide window', () => {
   test('the app is laid out for the frame and its dialog stays inside it, while the panel stays usable', async ({
@@ -73,7 +73,7 @@ test.describe('the phone frame on a wide window', () => {
     await panel.getByTestId('online').check();
     expect(await page.evaluate(() => window.__host.online)).toBe(true);
 
-    await page.getByRole('button', {name: '关闭'}).click();
+    await page.getByRole('button', {name: '关闭', exact: true}).click();
     await expect(reward).toBeHidden();
 
     // Two goods cards side by side in the frame, also after the browser window changes its size.

@@ -78,7 +78,7 @@ test.describe('the shell with a real page', () => {
   /** The reward of the day's first visit lies over the page; the user closes it first. */
   async function closeReward(page: Page) {
     await expect(page.getByTestId('sign-reward')).toBeVisible();
-    await page.getByRole('button', {name: '关闭'}).click();
+    await page.getByRole('button', {name: '关闭', exact: true}).click();
     await expect(page.getByTestId('sign-reward')).toBeHidden();
   }
 

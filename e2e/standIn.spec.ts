@@ -143,6 +143,22 @@ test.describe('the stand-in backend', () => {
     ).toBe(200);
   });
 
+  test('an override can answer with a plain-text body, as a gateway in front of the backend does', async ({
+    request,
+  }) => {
+    await request.post('/__stand-in/override', {
+      data: {
+        path: 'major/api/user/getUser',
+        httpStatus: 500,
+        text: 'Internal Server Error',
+      },
+    });
+    const reply = await post(request, 'major/api/user/getUser', seed.token);
+    expect(reply.status()).toBe(500);
+    expect(reply.headers()['content-type']).toContain('text/plain');
+    expect(await reply.text()).toBe('Internal Server Error');
+  });
+
   test('the request log holds every call since the reset', async ({
     request,
   }) => {

@@ -193,8 +193,10 @@ test.describe('the header and the back button', () => {
     await expect(
       webFrame(page).getByRole('heading', {name: '等级规则'}),
     ).toBeVisible();
-    expect(await frameAddress(page)).toBe(
-      `${baseURL}/h5/helprank/rankrule?terminal=app&token=${seed.token}`,
+    expect(await frameAddress(page)).toMatch(
+      new RegExp(
+        `/h5/help/rank/rankrule\\?headHeight=\\d+&terminal=app&token=${seed.token}$`,
+      ),
     );
   });
 });

@@ -1,23 +1,40 @@
 /**
- * The bare page of the start benchmark: one text through the app's own root (navigator, stores, providers),
- * built by the same configuration as the preview, so the difference to a real page is the page's own cost.
+ * The host page of the start benchmark: the app's own route table plus a bare page, through the app's own
+ * root (navigator, stores, providers, start-up), built by the same configuration as the preview. The bare page
+ * makes the credit home's first request and draws one text from its reply, so the difference between the two
+ * is what the credit home itself costs.
  */
 import {urlLaunch} from '../web/installHost';
-import React from 'react';
+import React, {useEffect, useState} from 'react';
 import {AppRegistry, StyleSheet, View} from 'react-native';
 import {createAppRoot} from '../../src/app/AppRoot';
 import {setDisplayDefaults} from '../../src/app/displayDefaults';
-import {LoadingScreen} from '../../src/app/LoadingScreen';
+import {ROUTES} from '../../src/app/routeTable';
+import {MajorApi} from '../../src/data/api';
+import {fieldsOf, numberOf} from '../../src/host/replyReader';
 import {Text} from '../../src/ui/primitives';
 import {getHost} from '../web/host';
 import {mountPhone} from '../web/phone';
 
-export const BENCH_TEXT = '基准页面';
+export const BENCH_PAGE = 'BenchPage';
+/** The text the bare page draws from its reply. */
+export const BENCH_CONTENT_ID = 'bench-content';
 
 function BenchPage() {
+  const [ratio, setRatio] = useState<number | null>(null);
+  useEffect(() => {
+    MajorApi.getCreditSignAndRatio().then(
+      reply => setRatio(numberOf(fieldsOf(reply.data).percentageInt)),
+      () => {},
+    );
+  }, []);
   return (
     <View style={styles.page}>
-      <Text style={styles.text}>{BENCH_TEXT}</Text>
+      {ratio === null ? null : (
+        <Text testID={BENCH_CONTENT_ID} style={styles.text}>
+          {`${ratio}%`}
+        </Text>
+      )}
     </View>
   );
 }
@@ -28,10 +45,7 @@ const styles = StyleSheet.create({
 });
 
 setDisplayDefaults();
-const routes = [
-  {name: 'LoadingScreen', component: LoadingScreen},
-  {name: 'BenchPage', title: '基准页面', component: BenchPage},
-];
+const routes = [...ROUTES, {name: BENCH_PAGE, component: BenchPage}];
 AppRegistry.registerComponent('GreenMapleAcademyBench', () =>
   createAppRoot(routes),
 );

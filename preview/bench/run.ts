@@ -1,84 +1,127 @@
 /**
- * `npm run bench:start`: cold start in Chromium, from navigation to the first page's header text, the median of
- * five fresh browser contexts, for `Credit` and for the bare page of this folder; prints both and their ratio.
+ * `npm run bench:start`: what a user waits for, from launch to the first content drawn from a reply, in
+ * Chromium with its CPU slowed 4x (a low-end phone). Two targets in the same host page (bench.html, the app's
+ * route table plus a bare page): the credit home, done once its balance and first goods card are drawn, and
+ * the bare page, done once it has drawn a text from the same first request. Runs alternate between the two,
+ * each in a fresh browser context against the seed; prints both medians, their ratio and the spread.
  */
 import {Browser} from 'playwright-core';
+import gifts from '../server/seed/gifts.json';
 import {runScript, startLivePreview} from '../livePreview';
 import {resetState} from '../server/state';
 import {resetStandIn} from '../server/standIn';
 
-const RUNS = 5;
+const RUNS = 7;
+const CPU_SLOWDOWN = 4;
 
 interface Target {
   name: string;
-  url: string;
-  /** The header text that says the page is there. */
-  text: string;
+  page: string;
+  /** Evaluated in the page on every frame: true once the content drawn from a reply is there. */
+  drawn: string;
 }
+
+const TARGETS: Target[] = [
+  {
+    name: 'Credit',
+    page: 'Credit',
+    // The balance of the profile reply (the store starts at 0) and the first goods card of the goods reply.
+    drawn: `(() => {
+      const labels = [...document.querySelectorAll('#app-root [aria-label]')].map(e => e.getAttribute('aria-label'));
+      return labels.some(l => /^[1-9][0-9]* 小红花，查看明细$/.test(l)) &&
+        labels.some(l => l.includes(${JSON.stringify(gifts[0].title)}));
+    })()`,
+  },
+  {
+    name: 'bare page',
+    page: 'BenchPage',
+    drawn: `document.querySelector('#app-root [data-testid="bench-content"]') !== null`,
+  },
+];
+
+/** Watches every frame from the first script on and keeps the time (since navigation) the content showed. */
+const watchScript = (drawn: string) => `
+  (() => {
+    const look = () => {
+      try {
+        if (${drawn}) { window.__contentDrawnAt = performance.now(); return; }
+      } catch (e) {}
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })();`;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? sorted[middle]
+    : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-async function coldStart(browser: Browser, target: Target): Promise<number> {
+async function timeToContent(
+  browser: Browser,
+  address: string,
+  target: Target,
+): Promise<number> {
   const context = await browser.newContext({
     viewport: {width: 390, height: 844},
     deviceScaleFactor: 2,
   });
-  const page = await context.newPage();
-  const started = Date.now();
-  await page.goto(target.url, {waitUntil: 'commit'});
-  await page
-    .getByText(target.text, {exact: true})
-    .first()
-    .waitFor({state: 'visible', timeout: 30000});
-  const elapsed = Date.now() - started;
-  await context.close();
-  return elapsed;
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', {rate: CPU_SLOWDOWN});
+    await page.addInitScript(watchScript(target.drawn));
+    await page.goto(`${address}/bench.html?page=${target.page}`, {
+      waitUntil: 'commit',
+    });
+    await page.waitForFunction(() => (window as any).__contentDrawnAt, null, {
+      timeout: 60000,
+      polling: 100,
+    });
+    return Math.round(
+      await page.evaluate(() => (window as any).__contentDrawnAt as number),
+    );
+  } finally {
+    await context.close();
+  }
 }
 
 async function main() {
   const preview = await startLivePreview();
   const {address, browser} = preview;
   try {
-    const routes = await preview.routes();
-
-    const targets: Target[] = [
-      {
-        name: 'bare page',
-        url: `${address}/bench.html?page=BenchPage`,
-        text: '基准页面',
-      },
-    ];
-    if (routes.includes('Credit')) {
-      targets.unshift({
-        name: 'Credit',
-        url: `${address}/?page=Credit`,
-        text: '任务中心',
-      });
-    } else {
-      console.log('Credit: not in the route table yet');
-    }
-    const medians: Record<string, number> = {};
-    for (const target of targets) {
-      const times: number[] = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        // Every run starts from the seed: Credit's first visit of the day signs in, later ones would not.
+    const times: Record<string, number[]> = {};
+    for (let run = 0; run < RUNS; run += 1) {
+      // Alternate which goes first, so neither always runs on a warmer machine.
+      const order = run % 2 === 0 ? TARGETS : [...TARGETS].reverse();
+      for (const target of order) {
+        // Every run starts from the seed: the credit home's first visit of the day signs in, later ones not.
         resetState();
         resetStandIn();
-        times.push(await coldStart(browser, target));
+        (times[target.name] ??= []).push(
+          await timeToContent(browser, address, target),
+        );
       }
-      medians[target.name] = median(times);
+    }
+    const medians: Record<string, number> = {};
+    for (const target of TARGETS) {
+      const values = times[target.name];
+      medians[target.name] = median(values);
+      const low = Math.min(...values);
+      const high = Math.max(...values);
+      const spread = ((high - low) / medians[target.name]) * 100;
       console.log(
-        `${target.name}: median ${medians[target.name]} ms of ${RUNS} cold starts (${times.join(', ')} ms)`,
+        `${target.name}: median ${medians[target.name]} ms to content from a reply, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs (${values.join(', ')} ms; spread ${low}–${high} ms, ${spread.toFixed(0)} % of the median)`,
       );
     }
-    if (medians.Credit !== undefined) {
-      console.log(
-        `ratio Credit / bare page: ${(medians.Credit / medians['bare page']).toFixed(2)}`,
-      );
-    }
+    const ratios = times.Credit.map(
+      (value, run) => value / times['bare page'][run],
+    );
+    console.log(
+      `ratio Credit / bare page: ${(medians.Credit / medians['bare page']).toFixed(2)} (run by run ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)})`,
+    );
   } finally {
     await preview.close();
   }

@@ -83,10 +83,18 @@ async function answerOverride(
   if (override.delayMs) {
     await sleep(override.delayMs);
   }
-  if (override.envelope === undefined && override.httpStatus === undefined) {
+  if (
+    override.envelope === undefined &&
+    override.httpStatus === undefined &&
+    override.text === undefined
+  ) {
     return false;
   }
   const status = override.httpStatus ?? 200;
+  if (override.text !== undefined) {
+    reply.code(status).type('text/plain; charset=utf-8').send(override.text);
+    return true;
+  }
   reply.code(status).send(override.envelope ?? fail(status, '服务暂时不可用'));
   return true;
 }

@@ -12,7 +12,7 @@ const TITLES: Record<string, string> = {
   'help/lecturer/agreement': '讲师协议',
   'help/lecturer/profile': '讲师资料',
   'help/rank/myrank': '我的等级',
-  'helprank/rankrule': '等级规则',
+  'help/rank/rankrule': '等级规则',
   'help/study/weekly': '学习周报',
   mall: '青枫商城',
   'service/api/mobileweb/home': '在线客服',

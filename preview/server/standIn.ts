@@ -13,6 +13,8 @@ export interface Override {
   path: string;
   envelope?: Envelope;
   httpStatus?: number;
+  /** A plain-text body sent instead of an envelope (what a gateway in front of the backend answers). */
+  text?: string;
   delayMs?: number;
   /** Requests still to answer; undefined = all of them. */
   times?: number;

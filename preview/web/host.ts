@@ -132,10 +132,14 @@ const host: SimulatedHost = {
       token: props.token ?? host.props.token,
       time: props.time ?? newTime(),
     };
+    const covered = host.hostPage !== null;
     host.hostPage = null;
     host.closed = false;
     pendingCallback = null;
     changed();
+    if (covered) {
+      reportScriptPageShown(true);
+    }
   },
   emit(name, payload) {
     // The app runs as on Android, where the host sends its messages as JSON text.
@@ -156,11 +160,26 @@ const host: SimulatedHost = {
     host.hostPage = null;
     pendingCallback = null;
     changed();
+    if (page) {
+      reportScriptPageShown(true);
+    }
     if (callback && page) {
       callback((host.answers as unknown as Record<string, unknown>)[page.name]);
     }
   },
 };
+
+/**
+ * On the phone a host page covers the script page's activity, which goes to the background until the user comes
+ * back; the app sees that through AppState. Here the page's visibility says the same.
+ */
+function reportScriptPageShown(shown: boolean) {
+  Object.defineProperty(document, 'visibilityState', {
+    configurable: true,
+    get: () => (shown ? 'visible' : 'hidden'),
+  });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
 
 function record(module: string, method: string, args: unknown[]) {
   host.calls.push({module, method, args: loggable(args)});
@@ -203,6 +222,7 @@ const hostApp = hostModule(
       host.hostPage = {name: page, params: params ?? {}};
       pendingCallback = typeof callback === 'function' ? callback : null;
       changed();
+      reportScriptPageShown(false);
     },
     pageClose() {
       host.closed = true;

@@ -71,10 +71,42 @@ const buttonStyle: React.CSSProperties = {
   fontSize: 20,
   border: 0,
   borderRadius: 24,
-  background: '#F2323A',
+  background: '#D52930',
   color: '#fff',
   marginTop: 16,
 };
+
+const hintStyle: React.CSSProperties = {
+  position: 'absolute',
+  left: 24,
+  right: 24,
+  top: '58%',
+  textAlign: 'center',
+  fontSize: 18,
+  lineHeight: 1.5,
+  color: '#333',
+  pointerEvents: 'none',
+};
+const hintCaptionStyle: React.CSSProperties = {
+  fontSize: 15,
+  color: '#666',
+  marginTop: 8,
+};
+
+/**
+ * What the frame shows before any page was asked for (the address has no `page`): the app's loading screen,
+ * and over it a line that tells a newcomer where the pages are.
+ */
+function FrontHint() {
+  return (
+    <div style={hintStyle} data-testid="front-hint">
+      <div>在右侧的宿主面板里点一个页面，它就在这部手机里打开。</div>
+      <div style={hintCaptionStyle}>
+        窗口太窄时面板不显示：把窗口拉宽，或在地址后加上 ?page=Credit
+      </div>
+    </div>
+  );
+}
 
 /** A plain screen of the host: the page it opened with its parameters, or the closed script page. */
 function HostScreen() {
@@ -114,6 +146,9 @@ function HostScreen() {
         </button>
       </div>
     );
+  }
+  if (!host.props.page) {
+    return <FrontHint />;
   }
   return null;
 }

@@ -16,6 +16,7 @@ import {CREDIT_PICTURES} from './sources/credit';
 import {DEFAULT_PICTURES} from './sources/defaults';
 import {EMPTY_PICTURES} from './sources/empty';
 import {MARK_PICTURES} from './sources/marks';
+import {MESSAGE_PICTURES} from './sources/messages';
 import {Picture} from './sources/picture';
 import {VIP_PICTURES} from './sources/vip';
 import {WEEKLY_PICTURES} from './sources/weekly';
@@ -31,6 +32,7 @@ export const PICTURES: Picture[] = [
   ...WEEKLY_PICTURES,
   ...CREDIT_PICTURES,
   ...ACCOUNT_PICTURES,
+  ...MESSAGE_PICTURES,
 ];
 
 const SCALES = [1, 2, 3] as const;

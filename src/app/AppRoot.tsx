@@ -3,8 +3,7 @@ import {StatusBar} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {startUp} from '../data/userStartup';
-import {connectHttpClient} from './clientWiring';
-import {connectLearningLists} from './learningWiring';
+import {connectHttpClient, connectListKinds} from './clientWiring';
 import {LaunchProps, PageRequest, performNavigation} from './launch';
 import {isReadyRef, navigationRef} from '../host/navigation';
 import {listenRouteState} from './routeAnalytics';
@@ -14,7 +13,7 @@ import {StoreProvider, stores} from '../data/stores';
 import {ToastLayer} from '../ui/toast';
 
 connectHttpClient();
-connectLearningLists();
+connectListKinds();
 
 /** Makes the root component for a route table; the app registers the one made from the full table. */
 export function createAppRoot(routes: RouteEntry[]) {

@@ -9,6 +9,18 @@ import {CreditBillPage} from '../pages/credit/CreditBillPage';
 import {WebPage} from '../pages/web';
 import {BookDetailPage, DiscountPage, WorkBookPage} from '../pages/account';
 import {
+  FeedbackDetailPage,
+  MyMessagePage,
+  SchoolRulePage,
+} from '../pages/messages';
+import {SearchPage} from '../pages/search/SearchPage';
+import {SearchAllPage} from '../pages/search/SearchAllPage';
+import {SearchSchoolPage} from '../pages/search/SearchSchoolPage';
+import {SearchTeacherPage} from '../pages/search/SearchTeacherPage';
+import {SearchLivesPage} from '../pages/search/SearchLivesPage';
+import {TeacherRecommendPage} from '../pages/search/TeacherRecommendPage';
+import {GroupSearchPage} from '../pages/search/GroupSearchPage';
+import {
   CenterLivesPage,
   CollectPage,
   HistoryPage,
@@ -48,6 +60,26 @@ export const ROUTES: RouteEntry[] = [
   {name: 'WorkBook', title: '操作手册', component: WorkBookPage},
   {name: 'BookDetail', title: '操作手册详情', component: BookDetailPage},
   {name: 'Discount', title: '优惠中心', component: DiscountPage},
+  {name: 'MyMessage', title: '我的消息', component: MyMessagePage},
+  {
+    name: 'FeedbackDetail',
+    title: '通知反馈详情',
+    component: FeedbackDetailPage,
+  },
+  {name: 'SchoolRule', title: '校规页面', component: SchoolRulePage},
+  // Search
+  {name: 'SearchPage', title: '首页顶部搜索页', component: SearchPage},
+  {name: 'SearchAll', title: '搜索全部课程', component: SearchAllPage},
+  {name: 'SearchSchool', title: '高校搜索页', component: SearchSchoolPage},
+  {name: 'SearchTeacher', title: '讲师搜索页', component: SearchTeacherPage},
+  {name: 'SearchLives', title: '直播搜索页', component: SearchLivesPage},
+  {
+    name: 'TeacherRecommend',
+    title: '名师推荐页',
+    component: TeacherRecommendPage,
+  },
+  {name: 'GroupSearch', title: '班群搜索页', component: GroupSearchPage},
+  // Learning center
   {name: 'History', title: '学习历史页', component: HistoryPage},
   {name: 'CenterLives', title: '学习中心所有直播', component: CenterLivesPage},
   {name: 'LearnWeekly', title: '学习中心学习周报', component: LearnWeeklyPage},

@@ -19,7 +19,7 @@ import {
   optionalNumberOf,
   recordReader,
   textOf,
-} from './replyReader';
+} from '../host/replyReader';
 
 /** The sign-in state and the ranking of `getCreditSignAndRatio`. */
 export interface SignState {

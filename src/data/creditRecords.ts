@@ -9,7 +9,7 @@ import {
   optionalNumberOf,
   recordReader,
   textOf,
-} from './replyReader';
+} from '../host/replyReader';
 
 /** The goods type is the server's business: a number or a text is kept as it came, anything else is absent. */
 const goodsTypeOf = (value: unknown): GoodsType =>

@@ -1,4 +1,4 @@
-import {idOf, listOf, recordReader, textOf} from './replyReader';
+import {idOf, listOf, recordReader, textOf} from '../host/replyReader';
 
 export interface GoodsSpec {
   specsValue: string;

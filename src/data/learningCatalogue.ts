@@ -3,7 +3,13 @@
  * reader, so a page never decodes a reply itself. Failures reject with the client's `RequestFailure`.
  */
 import {Id, MajorApi, MessageApi} from './api';
-import {fieldsOf, idOf, numberOf, recordReader, textOf} from './replyReader';
+import {
+  fieldsOf,
+  idOf,
+  numberOf,
+  recordReader,
+  textOf,
+} from '../host/replyReader';
 
 /** A weekly learning report; a user without one gets `id` 0 and zeros. */
 export interface WeeklyReport {

@@ -2,7 +2,7 @@ import CryptoJS from 'crypto-js';
 import {stores} from './stores';
 import type {ObsConfig} from './api/SearchApi';
 import {HttpClient, UploadProgress} from './httpClient';
-import {fieldsOf} from './replyReader';
+import {fieldsOf} from '../host/replyReader';
 
 /** A picked file: its address, its MIME type and its name (may be empty). */
 export interface UploadFile {

@@ -3,6 +3,7 @@ import {InfoStore} from './InfoStore';
 import {TimerStore} from './TimerStore';
 import {UserStore} from './UserStore';
 import {RouteStore} from './RouteStore';
+import {RecordStore} from './RecordStore';
 
 /**
  * The single instance of every store, created once when the script starts and kept for its whole life.
@@ -13,6 +14,7 @@ export const stores = {
   InfoStore: new InfoStore(),
   RouteStore: new RouteStore(),
   TimerStore: new TimerStore(),
+  RecordStore: new RecordStore(),
 };
 
 export type StoreRegistry = typeof stores;

@@ -3,7 +3,12 @@ import {stores} from './stores';
 import {AuthApi, PasswordCredentials, PasswordLoginReply} from './api/AuthApi';
 import {MajorApi, UserProfileReply} from './api/MajorApi';
 import {networkMonitor} from './networkMonitor';
-import {fieldsOf, numberOf, optionalNumberOf, textOf} from './replyReader';
+import {
+  fieldsOf,
+  numberOf,
+  optionalNumberOf,
+  textOf,
+} from '../host/replyReader';
 import type {Identifier, ProfileUpdate} from './UserStore';
 
 /** The host's message key that asks for a fresh profile (after a sign-in, for example). */

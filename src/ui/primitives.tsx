@@ -43,12 +43,27 @@ export function TextInput({
   return <RNTextInput allowFontScaling={allowFontScaling} {...rest} />;
 }
 
+/** A picture without a label is decoration: screen readers skip it (the text or touchable beside it speaks). */
 export function Image({
   fadeDuration = 30,
   ...rest
 }: ImageProps & {ref?: React.Ref<RNImage>}) {
-  return <RNImage fadeDuration={fadeDuration} {...rest} />;
+  const decorative = !rest.accessibilityLabel && !rest['aria-label'];
+  return (
+    <RNImage
+      fadeDuration={fadeDuration}
+      {...(decorative ? DECORATIVE : null)}
+      {...rest}
+    />
+  );
 }
+
+const DECORATIVE = {
+  accessible: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
 
 /** For type positions (refs of inputs) without importing the raw elements. */
 export type TextInputHandle = RNTextInput;

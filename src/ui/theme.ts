@@ -1,10 +1,16 @@
-/** Colours, text sizes and spacings shared by every page. Pages name these instead of repeating literals. */
+/**
+ * Colours, text sizes and spacings shared by every page. Pages name these instead of repeating literals.
+ * Every text colour reads at least 4.5:1 on the ground it is drawn on (docs/palette.md lists the pairs);
+ * light fills and rules are decoration and keep their tones.
+ */
 export const colors = {
-  red: '#F2323A',
+  /** Red text on white or on `redLight`, and red fills under white text. */
+  red: '#D52930',
   redLight: '#FFF0F0',
   text: '#333333',
   textSecondary: '#666666',
-  textMuted: '#999999',
+  /** Muted text, also on the grey `background` fill. */
+  textMuted: '#707070',
   border: '#EEEEEE',
   background: '#F5F5F5',
   white: '#FFFFFF',
@@ -13,7 +19,7 @@ export const colors = {
   toastBackground: '#000000CC',
   toastShadow: '#ccc',
   backdrop: '#000000',
-  refreshText: '#999799',
+  refreshText: '#777677',
   headerRule: '#cccccc',
   dialogRule: '#dddddd',
   searchField: '#F5F6FA',
@@ -24,9 +30,9 @@ export const colors = {
   tipBackground: '#000000B3',
   /** Reminder band of the address form. */
   noticeBackground: '#FFF4E5',
-  noticeText: '#E07B00',
-  /** A button that cannot be used now (sold-out goods). */
-  inactive: '#BBBBBB',
+  noticeText: '#A65B00',
+  /** A button that cannot be used now (sold-out goods): its fill, under white text. */
+  inactive: '#767676',
   /** Cover of a signed day on the sign-in strip (drawn at 0.7 opacity). */
   signedCover: '#FF8A1F',
   /** Coupon kind tags: a light ground of the kind's hue, the tag text in a deep tone of it (legible on it). */
@@ -44,6 +50,26 @@ export const colors = {
   couponPage: '#EDEDED',
   manualPage: '#F7F7F7',
   manualRule: '#E9E9E9',
+  /** Unread badges and the dots of the school rules. */
+  badgeRed: '#F3373E',
+  /** The rule under a tab bar. */
+  tabRule: '#EDEDED',
+  /** Ground of the notice cards and of the feedback reply box. */
+  noticeGround: '#F7F7F7',
+  /** Links that open a page of rules ("查看校规"); a blue dark enough to read on white. */
+  linkBlue: '#0A66C2',
+  /** Thin rule between card rows. */
+  cardRule: '#E9E9E9',
+  /** Ground of the small tags on course cards. */
+  tagBackground: '#EBEDF5',
+  /** Ground of a picture that could not be shown. */
+  pictureFallback: '#F1F1F1',
+  /** Strip between the sections of search results, and the tab bar's rule. */
+  sectionStrip: '#EDEDED',
+  /** Ground of the lecturer lists. */
+  listGround: '#F7F7F7',
+  /** A control in its settled state (already following, already joined): dark text on light grey. */
+  settledButton: '#E6E6E6',
 } as const;
 
 /** Text sizes: older readers need large text; nothing below `small` is used for reading text. */
@@ -68,12 +94,13 @@ export const spacing = {
   xl: 24,
 } as const;
 
-/** The smallest tap area we allow; smaller drawings get hitSlop up to it. */
-export const MIN_TOUCH = 44;
+/** The smallest tap area we allow (drawing plus hitSlop); smaller drawings get hitSlop up to it. */
+export const MIN_TOUCH = 48;
+/** Height of a page's wide main buttons. */
+export const MAIN_BUTTON_HEIGHT = 56;
 
 /** The learning record: rules between rows, the booked-lives timeline, the covers' veil, the weekly report. */
 export const learningColors = {
-  rowRule: '#E9E9E9',
   progressTrack: '#E9E9E9',
   timeline: '#D8D8D8',
   coverVeil: 'rgba(0,0,0,0.4)',

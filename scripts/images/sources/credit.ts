@@ -8,7 +8,11 @@ import {
   rect,
   star,
 } from '../../icons/shapes';
+import {colors} from '../../../src/ui/theme';
 import {C, ellipse, fill, Picture, stroke} from './picture';
+
+/** White text lies on these grounds (and on the NEW badge): the theme's red, which white reads on at 4.5:1 and more. */
+const WHITE_TEXT_GROUND = [colors.red, C.redDeep] as const;
 
 /** A vertical linear gradient, referenced as url(#id). */
 function vGradient(id: string, top: string, bottom: string): string {
@@ -44,7 +48,7 @@ const headBg: Picture = {
   usedBy:
     'Credit home: behind the balance and the ranking (stretched to the window width).',
   body:
-    vGradient('head', '#FF5A4E', C.red) +
+    vGradient('head', ...WHITE_TEXT_GROUND) +
     '<rect width="375" height="200" fill="url(#head)"/>' +
     fill(circle(330, 20, 70), C.white, 0.08) +
     fill(circle(40, 170, 55), C.white, 0.06) +
@@ -90,7 +94,7 @@ const rewardCard: Picture = {
   usedBy:
     'Credit home: the sign-in reward card ("签到成功" on the red, the reward line on the white).',
   body:
-    vGradient('reward', '#FF5A4E', C.red) +
+    vGradient('reward', ...WHITE_TEXT_GROUND) +
     fill(rect(0, 0, 280, 270, 16), C.white) +
     '<path d="M16 0H264A16 16 0 0 1 280 16V130Q140 175 0 130V16A16 16 0 0 1 16 0Z" fill="url(#reward)"/>' +
     [-60, -35, -12, 12, 35, 60]
@@ -173,7 +177,7 @@ const newBadge: Picture = {
   usedBy:
     'Goods cards: over the top-left corner of the picture of a new goods entry.',
   body:
-    fill('M0 0H40V12A10 10 0 0 1 30 22H0Z', C.red) +
+    fill('M0 0H40V12A10 10 0 0 1 30 22H0Z', colors.red) +
     stroke(NEW_LETTERS(8.5, 7.5), C.white, 1.7),
 };
 

@@ -4,7 +4,7 @@ import WebView from 'react-native-webview';
 import type {RouteProp} from '@react-navigation/native';
 import {FORMER_HTML, LATTER_HTML} from '../../host/constants';
 import {MajorApi} from '../../data/api';
-import {fieldsOf, idOf, textOf} from '../../data/replyReader';
+import {fieldsOf, idOf, textOf} from '../../host/replyReader';
 import {PageHeader} from '../../ui/frame/PageHeader';
 import {colors} from '../../ui/theme';
 import {MANUAL_TITLE} from './WorkBookPage';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import {END_REACHED_THRESHOLD} from '../../host/constants';
 import {SearchApi} from '../../data/api';
-import {listOf} from '../../data/replyReader';
+import {listOf} from '../../host/replyReader';
 import {PageHeader} from '../../ui/frame/PageHeader';
 import {PullToRefresh} from '../../ui/list/PullToRefresh';
 import {Image, Text} from '../../ui/primitives';

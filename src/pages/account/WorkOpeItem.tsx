@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {navigate} from '../../host/navigation';
-import {idOf, recordReader, textOf} from '../../data/replyReader';
+import {idOf, recordReader, textOf} from '../../host/replyReader';
 import {IconFont} from '../../ui/IconFont';
 import type {RowProps} from '../../ui/list/PagedList';
 import {Text} from '../../ui/primitives';

@@ -1,5 +1,5 @@
 /** A coupon as the discount center reads it, its kind and its state. */
-import {idOf, recordReader, textOf} from '../../data/replyReader';
+import {idOf, recordReader, textOf} from '../../host/replyReader';
 import {colors} from '../../ui/theme';
 
 /** A code the backend sends as a number (or numeric text); anything else is no code (so never 0). */

@@ -69,6 +69,8 @@ export function CreditBillPage() {
       ) : (
         <FlatList
           testID="bill-list"
+          // Its rows hold no touchable: a hardware keyboard scrolls it from the list itself.
+          focusable
           data={lists}
           renderItem={_detailItem}
           keyExtractor={positionKey}

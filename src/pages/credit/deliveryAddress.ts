@@ -1,6 +1,6 @@
 import type {AreaValue} from '../../host/hostModules';
 import type {SavedAddress} from '../../data/creditCatalogue';
-import {textOf} from '../../data/replyReader';
+import {textOf} from '../../host/replyReader';
 
 /** The delivery data a form edits: the user's one saved address (`id` '' for none), as the forms name it. */
 export type DeliveryFields = SavedAddress;

@@ -1,33 +1,37 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {LearnLiveHistory} from '../../ui/cards/learning';
 import {PageHeader} from '../../ui/frame/PageHeader';
+import {SuperTabView, TabOption} from '../../ui/tabs/SuperTabView';
 import {colors} from '../../ui/theme';
 import {OnlineCourseHistory} from './history/OnlineCourseHistory';
-import {LearningTab, LearningTabs} from './LearningTabs';
 
 /** The learning history takes no route parameters. */
 export type HistoryParams = undefined;
 
-const TABS: LearningTab[] = [
-  {key: 'static1', title: '直播课程'},
-  {key: 'static2', title: '在线课程'},
+const TABS: TabOption = {
+  index: 0,
+  routes: [
+    {key: 'static1', title: '直播课程', index: 0},
+    {key: 'static2', title: '在线课程', index: 1},
+  ],
+};
+
+const CONTENTS = [
+  <LearnLiveHistory key="lives" />,
+  <OnlineCourseHistory key="courses" />,
 ];
 
 /** Lives watched and online courses studied, each tab created when first shown and kept after. */
 export function HistoryPage() {
-  const [index, setIndex] = useState(0);
   return (
     <View style={styles.page}>
       <PageHeader title="学习历史" style={styles.header} />
-      <LearningTabs
-        tabs={TABS}
-        index={index}
-        onIndexChange={setIndex}
+      <SuperTabView
+        initTabOption={TABS}
+        childArray={CONTENTS}
+        tabsAcross={2}
         lazy
-        renderScene={tab =>
-          tab.key === 'static1' ? <LearnLiveHistory /> : <OnlineCourseHistory />
-        }
       />
     </View>
   );

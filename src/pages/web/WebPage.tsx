@@ -27,7 +27,7 @@ import {openAppSettings} from '../../host/permissions';
 import {settings} from '../../host/settings';
 import {useStore} from '../../data/stores';
 import {fetchObsCredentials} from '../../data/obsCredentials';
-import {textOf} from '../../data/replyReader';
+import {textOf} from '../../host/replyReader';
 import {DialogConfirm} from '../../ui/dialogs/DialogConfirm';
 import {BackButton, PageHeader} from '../../ui/frame/PageHeader';
 import {Text} from '../../ui/primitives';

@@ -1,5 +1,5 @@
 /** The messages a web page posts to the app, read from their JSON text. */
-import {fieldsOf, textOf} from '../../data/replyReader';
+import {fieldsOf, textOf} from '../../host/replyReader';
 
 /** Share platform codes of the host: WeChat friends and WeChat Moments. */
 export const SHARE_FRIENDS = 2;

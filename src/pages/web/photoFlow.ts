@@ -12,7 +12,7 @@ import {
 } from '../../host/permissions';
 import {obsCredentialsReady} from '../../data/obsCredentials';
 import {obsUpload, UploadFile} from '../../data/obsUpload';
-import {fieldsOf, listOf, textOf} from '../../data/replyReader';
+import {fieldsOf, listOf, textOf} from '../../host/replyReader';
 
 /** Photos that pages ask for are kept in this folder of the bucket. */
 export const PHOTO_FOLDER = 'verify';

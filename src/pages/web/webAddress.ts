@@ -2,7 +2,7 @@
  * The address a web page screen loads, and which pages it trusts. Addresses are read by hand rather than with
  * URL, whose getters the phone's script engine does not all provide.
  */
-import {textOf} from '../../data/replyReader';
+import {textOf} from '../../host/replyReader';
 
 export interface WebPageParams {
   /** The page address (required). */

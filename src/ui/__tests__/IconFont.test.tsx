@@ -8,7 +8,7 @@ import {GLYPHS} from '../icons/glyphs';
 
 describe('IconFont', () => {
   it.each(ICON_NAMES)('draws %s as paths at the given size', name => {
-    render(<IconFont name={name} size={30} color="#F2323A" />);
+    render(<IconFont name={name} size={30} color="#D52930" />);
     const svg = screen.UNSAFE_getByType(Svg);
     expect(svg.props).toMatchObject({width: 30, height: 30, accessible: false});
     const paths = screen.UNSAFE_getAllByType(Path);
@@ -30,16 +30,16 @@ describe('IconFont', () => {
 
   it('draws outlines as round strokes and solid parts as fills, both in the colour', () => {
     // The play-in-a-ring glyph has a stroked ring and a solid triangle.
-    render(<IconFont name="shouye_bofang" color="#F2323A" />);
+    render(<IconFont name="shouye_bofang" color="#D52930" />);
     const [ring, triangle] = screen.UNSAFE_getAllByType(Path);
     expect(ring.props).toMatchObject({
       fill: 'none',
-      stroke: '#F2323A',
+      stroke: '#D52930',
       strokeWidth: 2,
       strokeLinecap: 'round',
       strokeLinejoin: 'round',
     });
-    expect(triangle.props.fill).toBe('#F2323A');
+    expect(triangle.props.fill).toBe('#D52930');
     expect(triangle.props.stroke).toBeUndefined();
   });
 

@@ -1,6 +1,14 @@
-import React, {useEffect, useImperativeHandle, useReducer, useRef} from 'react';
+import React, {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import {StyleSheet} from 'react-native';
 import Modal from 'react-native-modal';
+import {DialogNameProvider, modalAccessibility} from './dialogName';
 import {MODAL_SCREEN_PROPS, ModalBackdrop} from './ModalBackdrop';
 import {
   initialSteps,
@@ -46,6 +54,11 @@ export function BottomModal({
 }: BottomModalProps) {
   const [steps, dispatch] = useReducer(reduce, undefined, initialSteps);
   const open = isOpen(steps);
+  const view = open ? steps.views[steps.curIndex] : null;
+  // The shown view names the sheet (useDialogName, a passive effect); a layout effect forgets the name of the
+  // view before it first, so a view without a name never keeps another one's.
+  const [name, setName] = useState<string | undefined>();
+  useLayoutEffect(() => setName(undefined), [view]);
 
   useImperativeHandle(
     ref,
@@ -78,6 +91,7 @@ export function BottomModal({
   return (
     <Modal
       {...MODAL_SCREEN_PROPS}
+      {...modalAccessibility(name)}
       isVisible
       avoidKeyboard
       backdropOpacity={0.75}
@@ -85,7 +99,7 @@ export function BottomModal({
       // Android's back key must be handled while a modal is up; without a forward step it stays.
       onBackButtonPress={stepForward ?? noop}
       style={position === 'bottom' ? styles.bottom : styles.centre}>
-      {steps.views[steps.curIndex]}
+      <DialogNameProvider value={setName}>{view}</DialogNameProvider>
     </Modal>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, TextStyle, TouchableOpacity, View} from 'react-native';
 import {Text} from '../primitives';
-import {colors, fontSizes, MIN_TOUCH} from '../theme';
+import {colors, fontSizes, MAIN_BUTTON_HEIGHT} from '../theme';
 
 export interface DialogButton {
   text: string;
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   },
   rowButton: {
     flex: 1,
-    minHeight: MIN_TOUCH + 12,
+    minHeight: MAIN_BUTTON_HEIGHT,
     padding: 15,
     alignItems: 'center',
     justifyContent: 'center',
@@ -158,8 +158,8 @@ const styles = StyleSheet.create({
     borderLeftColor: colors.dialogRule,
   },
   pill: {
-    height: 45,
-    borderRadius: 23,
+    height: MAIN_BUTTON_HEIGHT,
+    borderRadius: MAIN_BUTTON_HEIGHT / 2,
     marginHorizontal: 20,
     marginBottom: 20,
     backgroundColor: colors.red,

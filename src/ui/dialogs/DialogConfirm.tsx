@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import Modal from 'react-native-modal';
 import {DialogCard, DialogCardProps} from './DialogCard';
+import {modalAccessibility} from './dialogName';
 import {MODAL_SCREEN_PROPS, ModalBackdrop} from './ModalBackdrop';
 
 export type {DialogButton} from './DialogCard';
@@ -24,9 +25,13 @@ export function DialogConfirm({
   onBackPress,
   onModalHide,
 }: DialogConfirmProps) {
+  // Named by its title; a dialog without one by its message's first line.
+  const name =
+    title || (Array.isArray(content) ? content[0] : content) || undefined;
   return (
     <Modal
       {...MODAL_SCREEN_PROPS}
+      {...modalAccessibility(name == null ? undefined : String(name))}
       isVisible={isShow}
       backdropOpacity={0.6}
       animationInTiming={10}

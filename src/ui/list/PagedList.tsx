@@ -259,6 +259,8 @@ export function PagedList<T, E extends object = {}>(kind: ListKind<T, E>) {
         onScroll={scrollHandler}
         scrollEventThrottle={SCROLL_EVENT_MS}
         showsVerticalScrollIndicator={false}
+        // Reachable from a hardware keyboard, so rows without a touchable can be scrolled too.
+        focusable
         viewabilityConfig={onViewableItemsChanged ? VIEWABILITY : undefined}
         onViewableItemsChanged={onViewableItemsChanged}
         renderScrollComponent={forbidFresh ? undefined : renderScrollComponent}

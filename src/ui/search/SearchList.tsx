@@ -254,6 +254,8 @@ const styles = StyleSheet.create({
   magnifier: {paddingLeft: 15, paddingRight: 8},
   input: {
     flex: 1,
+    // A text input has a width of its own on the web; without this it pushes the search button out of the field.
+    minWidth: 0,
     height: FIELD_HEIGHT,
     paddingVertical: 0,
     fontSize: fontSizes.input,

@@ -2,6 +2,7 @@ import {NativeModules} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {stores} from '../../../data/stores';
 import {refreshProfile} from '../../../data/userStartup';
+import {colors} from '../../../ui/theme';
 import {showToast} from '../../../ui/toast';
 import {
   api,
@@ -273,7 +274,7 @@ describe('goods detail page', () => {
       expect(showToast).toHaveBeenLastCalledWith('库存不足');
       // The button keeps the colour of the list's stock.
       expect(screen.getByRole('button', {name: '立即兑换'})).toHaveStyle({
-        backgroundColor: '#F2323A',
+        backgroundColor: colors.red,
       });
     });
 
@@ -317,7 +318,7 @@ describe('goods detail page', () => {
       pickerChooses(beijing);
       await openDetail();
       await press('立即兑换');
-      await press('所在地区 浙江省杭州市西湖区');
+      await press('所在地区 浙江省杭州市西湖区 修改');
       expect(host.selectArea).toHaveBeenCalledWith(
         expect.objectContaining({
           addressPrefix: '浙江省杭州市西湖区',

@@ -16,7 +16,8 @@ jest.mock('../../../data/api/MajorApi');
 
 const gifts = (count: number) =>
   Array.from({length: count}, (_, i) => rawGift(i + 1));
-const goodsCards = () => screen.queryAllByRole('button', {name: /^商品\d+，/});
+const goodsCards = () =>
+  screen.queryAllByRole('button', {name: /^(新品，)?商品\d+，/});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -31,7 +32,7 @@ describe('goods grid', () => {
     await renderCreditRoute('Credit');
     expect(screen.getByText('商品兑换')).toBeTruthy();
     expect(goodsCards().map(card => card.props.accessibilityLabel)).toEqual(
-      gifts(8).map(gift => `${gift.title}，100小红花`),
+      gifts(8).map(gift => `${gift.title}，100小红花，兑换`),
     );
   });
 
@@ -61,7 +62,13 @@ describe('goods grid', () => {
     const soldOut = {...rawGift(7, 0), isNew: 1, content: '<p>好</p>'};
     api.getGiftList.mockReturnValue(ok({dataList: [soldOut]}));
     await renderCreditRoute('CreditAllGoods');
-    expect(screen.getByTestId('new-badge')).toBeTruthy();
+    // The badge is a picture screen readers skip; the card's name says it.
+    expect(
+      screen.getByTestId('new-badge', {includeHiddenElements: true}),
+    ).toBeTruthy();
+    expect(goodsCards()[0]).toHaveAccessibleName(
+      '新品，商品7，100小红花，兑换',
+    );
     fireEvent.press(goodsCards()[0]);
     await settle();
     expect(

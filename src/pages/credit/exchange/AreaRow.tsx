@@ -36,7 +36,7 @@ export function AreaRow({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${AREA_TEXTS.label} ${prefix || AREA_TEXTS.choose}`}
+      accessibilityLabel={`${AREA_TEXTS.label} ${prefix || AREA_TEXTS.choose}${showChange && prefix ? ` ${AREA_TEXTS.change}` : ''}`}
       onPress={openPicker}
       style={infoRowStyles.row}>
       <Text style={infoRowStyles.label}>{AREA_TEXTS.label}</Text>

@@ -6,6 +6,7 @@ import type {GiftRecord} from '../../../data/creditRecords';
 import {refusedStatus} from '../../../data/requestFailure';
 import {useStore} from '../../../data/stores';
 import {refreshProfile} from '../../../data/userStartup';
+import {useDialogName} from '../../../ui/dialogs/dialogName';
 import {Text} from '../../../ui/primitives';
 import {colors, fontSizes} from '../../../ui/theme';
 import {showToast} from '../../../ui/toast';
@@ -80,6 +81,7 @@ export const ExchangePanel = observer(function ExchangePanelView({
   });
   const {form} = delivery;
   const [tip, showTip] = useTimedTip(TIP_MS);
+  useDialogName(FORM_TEXTS.title);
   // One exchange request at a time: a second tap must not spend the red flowers twice.
   const submitting = useRef(false);
   const receiveType = goodsitem.receiveType;

@@ -1,5 +1,6 @@
 import React from 'react';
 import {DialogCard} from '../../../ui/dialogs/DialogCard';
+import {useDialogName} from '../../../ui/dialogs/dialogName';
 import {colors} from '../../../ui/theme';
 
 export interface TipButton {
@@ -26,6 +27,7 @@ function buttonColors(count: number): string[] {
 
 /** The dialog card of the exchange flow and the address form: the kit's card with the flow's button colours. */
 export function SelectTip({title, content, buttons}: SelectTipProps) {
+  useDialogName(title || content);
   const defaults = buttonColors(buttons.length);
   return (
     <DialogCard

@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {useDialogName} from '../../../ui/dialogs/dialogName';
 import {IconFont} from '../../../ui/IconFont';
 import {Image, Text} from '../../../ui/primitives';
 import {colors, fontSizes, MIN_TOUCH, spacing} from '../../../ui/theme';
@@ -31,6 +32,7 @@ export function SpecPanel({cancel, confirm, item, specs}: SpecPanelProps) {
   const group = specs[0] ?? {qualityValue: '', specsList: []};
   const [chosen, setChosen] = useState<number | null>(null);
   const [tip, showTip] = useTimedTip(NOTHING_CHOSEN_MS);
+  useDialogName(`${SPEC_TEXTS.choosePrefix}${group.qualityValue}`.trim());
 
   const onConfirm = () => {
     const spec = chosen === null ? undefined : group.specsList[chosen];

@@ -1,9 +1,9 @@
 import React from 'react';
 import {StyleProp, StyleSheet, TouchableOpacity, ViewStyle} from 'react-native';
 import {Text} from '../../../ui/primitives';
-import {colors, fontSizes, MIN_TOUCH} from '../../../ui/theme';
+import {colors, fontSizes, MAIN_BUTTON_HEIGHT} from '../../../ui/theme';
 
-const HEIGHT = MIN_TOUCH + 6;
+const HEIGHT = MAIN_BUTTON_HEIGHT;
 
 export interface WideButtonProps {
   text: string;

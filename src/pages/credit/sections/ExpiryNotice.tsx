@@ -23,6 +23,8 @@ export const ExpiryNotice = memo(function ExpiryNoticeView({
           style={styles.text}
           duration={PASS_MS}
           loop
+          // It moves by itself; a finger or a keyboard never has to scroll it.
+          scroll={false}
           bounce={false}
           animationType="scroll"
           repeatSpacer={REPEAT_GAP}

@@ -25,7 +25,7 @@ export function GoodsItem({item, index}: GoodsItemProps) {
   const picture = {width: size.width, height: size.imageHeight};
   return (
     <ThrottledTouchable
-      accessibilityLabel={`${item.title}，${item.needRedFlowers}小红花`}
+      accessibilityLabel={`${item.isNew ? '新品，' : ''}${item.title}，${item.needRedFlowers}小红花，兑换`}
       onPress={() => navigate('ProductDetail', {item})}
       style={[styles.card, {width: size.width, marginLeft: size.marginLeft}]}>
       <View>

@@ -8,7 +8,12 @@ import {
 } from 'react-native';
 import {IconFont} from '../../../ui/IconFont';
 import {Image, Text} from '../../../ui/primitives';
-import {colors, fontSizes, spacing} from '../../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  MAIN_BUTTON_HEIGHT,
+  spacing,
+} from '../../../ui/theme';
 import {creditImages} from '../creditImages';
 import {signWeek, SignTile} from '../signWeek';
 
@@ -20,7 +25,7 @@ export interface SignAreaProps {
 
 /** The card reaches this far up into the header block. */
 export const SIGN_AREA_OVERLAP = 90;
-const BUTTON_HEIGHT = 50;
+const BUTTON_HEIGHT = MAIN_BUTTON_HEIGHT;
 const PULSE_HALF_MS = 500;
 const PULSE_SCALE = 0.9;
 // The browser preview has no native animation module; there the pulse runs in script.

@@ -1,7 +1,11 @@
 import React, {memo} from 'react';
 import {Platform, StyleSheet, TouchableOpacity, View} from 'react-native';
 import Modal from 'react-native-modal';
-import {MODAL_SCREEN_PROPS} from '../../../ui/dialogs/ModalBackdrop';
+import {modalAccessibility} from '../../../ui/dialogs/dialogName';
+import {
+  MODAL_SCREEN_PROPS,
+  ModalBackdrop,
+} from '../../../ui/dialogs/ModalBackdrop';
 import {Image, Text} from '../../../ui/primitives';
 import {colors, fontSizes, MIN_TOUCH, spacing} from '../../../ui/theme';
 import {creditImages} from '../creditImages';
@@ -13,6 +17,7 @@ export interface SignRewardModalProps {
   closeModal: () => void;
 }
 
+const TITLE = '签到成功';
 const CARD_WIDTH = 280;
 const CARD_HEIGHT = 270;
 const CLOSE_SIZE = 40;
@@ -27,11 +32,12 @@ export const SignRewardModal = memo(function SignRewardModalView({
   return (
     <Modal
       {...MODAL_SCREEN_PROPS}
+      {...modalAccessibility(TITLE)}
       isVisible={isShow}
       backdropOpacity={0.6}
       useNativeDriver={useNativeDriver}
       hideModalContentWhileAnimating
-      onBackdropPress={closeModal}
+      customBackdrop={<ModalBackdrop onPress={closeModal} />}
       onBackButtonPress={closeModal}
       style={styles.modal}>
       <View style={styles.card} testID="sign-reward">
@@ -40,7 +46,7 @@ export const SignRewardModal = memo(function SignRewardModalView({
           style={StyleSheet.absoluteFill}
           resizeMode="stretch"
         />
-        <Text style={styles.title}>签到成功</Text>
+        <Text style={styles.title}>{TITLE}</Text>
         <Image source={creditImages.flower} style={styles.flower} />
         <Text style={styles.line}>
           奖励小红花<Text style={styles.amount}>{rewardFlowers}</Text>朵

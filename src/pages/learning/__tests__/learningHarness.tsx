@@ -7,7 +7,7 @@ import React from 'react';
 import {NavigationContainer} from '@react-navigation/native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {navigationRef} from '../../../host/navigation';
-import {connectLearningLists} from '../../../app/learningWiring';
+import {connectListKinds} from '../../../app/clientWiring';
 import {RouteEntry} from '../../../app/routeTable';
 import {RouteWrap} from '../../../app/RouteWrap';
 import {RequestFailure} from '../../../data/requestFailure';
@@ -71,7 +71,7 @@ function RouteStub({route}: {route: {name: string}}) {
 
 /** Opens `name` as the only page of the stack and lets its first replies arrive. */
 export async function renderLearningRoute(name: string, params?: object) {
-  connectLearningLists();
+  connectListKinds();
   const routes: RouteEntry[] = [
     {name, component: LEARNING_PAGES[name]},
     {name: 'Other', component: RouteStub},

@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
+import {colors} from '../../../ui/theme';
 import {
   compareWeeks,
   reportWeekText,
   wholePercent,
 } from '../weekly/weeklyFigures';
 
-const RED = '#F2323A';
+const RED = colors.red;
 const GREEN = '#1CCA61';
 
 describe('comparison of two weeks', () => {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import {numberOf} from '../../../data/replyReader';
+import {numberOf} from '../../../host/replyReader';
 
 /** Courses studied on one day, under that day's date text ("05月13日"). */
 export interface DayGroup {

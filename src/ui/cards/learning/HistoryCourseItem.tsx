@@ -1,14 +1,15 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {nativeNavigation} from '../../../host/hostBridge';
+import {fieldsOf, numberOf, textOf} from '../../../host/replyReader';
 import {webPicture} from '../../images';
 import {Image, Text} from '../../primitives';
 import {colors, fontSizes, learningColors, spacing} from '../../theme';
 import {ThrottledTouchable} from '../../ThrottledTouchable';
+import {idNumber} from '../cardFields';
 import {cardStyles, decorative} from './cardLayout';
 import {learningImages} from './learningImages';
 import {ProgressBar} from './ProgressBar';
-import {fieldsOf, idNumber, numberField, textField} from './recordFields';
 import {courseProgress} from './recordTexts';
 
 const MARK_SIZE = 25;
@@ -16,13 +17,13 @@ const MARK_SIZE = 25;
 /** An online course of the learning history: its cover under a veil, the lessons learned and a progress bar. */
 export function HistoryCourseItem({item}: {item: unknown}) {
   const record = fieldsOf(item);
-  const title = textField(record.title);
-  const finished = numberField(record.isFinishNum);
-  const lessons = numberField(record.sublessonNum);
+  const title = textOf(record.title);
+  const finished = numberOf(record.isFinishNum);
+  const lessons = numberOf(record.sublessonNum);
   const done = finished === lessons;
   const state = done ? '已学完' : '继续学习';
   const learned = `已学${finished}/${lessons}课时`;
-  const id = idNumber(record.id) ?? textField(record.id);
+  const id = idNumber(record.id) ?? textOf(record.id);
   const open = () => {
     if (id !== '') {
       nativeNavigation.navigate('onlineCourse', {id});

@@ -1,12 +1,13 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {nativeNavigation} from '../../../host/hostBridge';
+import {fieldsOf, textOf} from '../../../host/replyReader';
 import {webPicture} from '../../images';
 import {Image, Text} from '../../primitives';
 import {spacing} from '../../theme';
 import {ThrottledTouchable} from '../../ThrottledTouchable';
+import {idNumber} from '../cardFields';
 import {cardStyles, decorative} from './cardLayout';
-import {fieldsOf, idNumber, secondsField, textField} from './recordFields';
 import {studyDateText} from './recordTexts';
 
 export const HISTORY_LIVE_ROW_HEIGHT = 110;
@@ -14,8 +15,8 @@ export const HISTORY_LIVE_ROW_HEIGHT = 110;
 /** A live of the learning history, with the day the user watched it. */
 export function HistoryLiveItem({item}: {item: unknown}) {
   const record = fieldsOf(item);
-  const name = textField(record.liveName);
-  const date = studyDateText(secondsField(record.studyDate));
+  const name = textOf(record.liveName);
+  const date = studyDateText(record.studyDate);
   const columnId = idNumber(record.columnId) ?? idNumber(record.id);
   const open = () => {
     if (columnId !== undefined) {

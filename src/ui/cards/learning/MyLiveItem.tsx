@@ -1,20 +1,15 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {nativeNavigation} from '../../../host/hostBridge';
+import {fieldsOf, numberOf, textOf} from '../../../host/replyReader';
 import {ImageScaleByWidth, webPicture} from '../../images';
 import {Image, Text} from '../../primitives';
 import {colors, fontSizes, learningColors, spacing} from '../../theme';
 import {ThrottledTouchable} from '../../ThrottledTouchable';
+import {idNumber} from '../cardFields';
 import {cardStyles, COVER_WIDTH, decorative} from './cardLayout';
 import {learningImages} from './learningImages';
 import {LivingWave} from './LivingWave';
-import {
-  fieldsOf,
-  idNumber,
-  numberField,
-  secondsField,
-  textField,
-} from './recordFields';
 import {liveStartText} from './recordTexts';
 
 /** Every booked live takes this height, so the list places rows without measuring them. */
@@ -38,12 +33,10 @@ export interface MyLiveItemProps {
 /** A booked live on the timeline: when it starts (or that it is on the air), its cover, name and lessons. */
 export function MyLiveItem({item, index, isLastRow = false}: MyLiveItemProps) {
   const record = fieldsOf(item);
-  const onAir = numberField(record.status) === ON_AIR;
-  const heading = onAir
-    ? '正在直播'
-    : liveStartText(secondsField(record.startTime));
-  const name = textField(record.name);
-  const lessons = `共${numberField(record.liveCount)}课时`;
+  const onAir = numberOf(record.status) === ON_AIR;
+  const heading = onAir ? '正在直播' : liveStartText(record.startTime);
+  const name = textOf(record.name);
+  const lessons = `共${numberOf(record.liveCount)}课时`;
   const columnId = idNumber(record.columnId);
   const open = () => {
     if (columnId !== undefined) {
@@ -85,7 +78,7 @@ export function MyLiveItem({item, index, isLastRow = false}: MyLiveItemProps) {
           <Image
             {...decorative}
             source={webPicture(
-              ImageScaleByWidth(textField(record.indexCover), COVER_WIDTH),
+              ImageScaleByWidth(textOf(record.indexCover), COVER_WIDTH),
             )}
             style={cardStyles.cover}
             resizeMode="stretch"

@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {colors, fontSizes, learningColors, spacing} from '../../theme';
+import {colors, fontSizes, spacing} from '../../theme';
 
 export const COVER_WIDTH = 130;
 export const COVER_HEIGHT = 80;
@@ -16,7 +16,7 @@ export const cardStyles = StyleSheet.create({
     paddingVertical: spacing.m,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: learningColors.rowRule,
+    borderBottomColor: colors.cardRule,
   },
   cover: {
     width: COVER_WIDTH,

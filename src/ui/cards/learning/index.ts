@@ -8,9 +8,4 @@ export type {ProgressBarProps} from './ProgressBar';
 export {LivingWave, waveBeat} from './LivingWave';
 export type {LivingWaveProps} from './LivingWave';
 export {courseProgress, liveStartText, studyDateText} from './recordTexts';
-export {
-  CenterLivesList,
-  LearnLiveHistory,
-  provideLearningFetches,
-} from './listKinds';
-export type {LearningFetches} from './listKinds';
+export {CenterLivesList, LearnLiveHistory} from './listKinds';

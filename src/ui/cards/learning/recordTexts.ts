@@ -1,4 +1,11 @@
 import dayjs from 'dayjs';
+import {idNumber} from '../cardFields';
+
+/** A time in seconds since the epoch, also as numeric text; undefined when the record holds none (0 is none). */
+function secondsOf(value: unknown): number | undefined {
+  const seconds = idNumber(value);
+  return seconds !== undefined && seconds > 0 ? seconds : undefined;
+}
 
 /** Share of the lessons finished, in whole percent (fraction dropped); 0 for a course without lessons. */
 export function courseProgress(finished: number, lessons: number): number {
@@ -9,7 +16,8 @@ export function courseProgress(finished: number, lessons: number): number {
 }
 
 /** The study date of a watched live, "2024年05月13日"; empty when the record holds no date. */
-export function studyDateText(seconds: number | undefined): string {
+export function studyDateText(value: unknown): string {
+  const seconds = secondsOf(value);
   return seconds === undefined
     ? ''
     : dayjs.unix(seconds).format('YYYY年MM月DD日');
@@ -20,9 +28,10 @@ export function studyDateText(seconds: number | undefined): string {
  * "05月16日 19:30". Empty when the record holds no start time.
  */
 export function liveStartText(
-  seconds: number | undefined,
+  value: unknown,
   now: number = Date.now(),
 ): string {
+  const seconds = secondsOf(value);
   if (seconds === undefined) {
     return '';
   }

@@ -169,7 +169,7 @@ describe('PageHeader', () => {
       <NavigationContainer>
         <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
           <Stack.Screen name="Only">
-            {() => <PageHeader title={long} titleStyle={{color: '#F2323A'}} />}
+            {() => <PageHeader title={long} titleStyle={{color: '#D52930'}} />}
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>,
@@ -180,7 +180,7 @@ describe('PageHeader', () => {
     expect(title.props.ellipsizeMode).toBe('tail');
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({
       fontSize: 18,
-      color: '#F2323A',
+      color: '#D52930',
       marginHorizontal: '15%',
     });
   });

@@ -13,9 +13,9 @@ import {
   HistoryLiveItem,
   LivingWave,
   MyLiveItem,
-  provideLearningFetches,
   waveBeat,
 } from '..';
+import {provideListFetches} from '../../../list/listFetches';
 import {liveStartText} from '../recordTexts';
 
 const host = NativeModules.HostAppModule;
@@ -164,7 +164,7 @@ describe('the booked-lives timeline', () => {
     [1, {above: [], below: []}],
     [3, {above: ['直播2', '直播3'], below: ['直播1', '直播2']}],
   ])('%i rows: lines above and below the dots', async (count, ends) => {
-    provideLearningFetches({
+    provideListFetches({
       getMyLives: () => Promise.resolve({status: 200, dataList: lives(count)}),
     });
     render(<CenterLivesList needLastRow />);

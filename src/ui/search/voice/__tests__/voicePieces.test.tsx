@@ -52,9 +52,9 @@ describe('ListeningWave', () => {
     [24, 5 / 24],
     [40, 5 / 40],
   ])('draws 24 bars %i high, resting at 5 units', (height, rest) => {
-    render(<ListeningWave height={height} waveColor="#F2323A" timeOut={0} />);
+    render(<ListeningWave height={height} waveColor="#D52930" timeOut={0} />);
     expect(bars()).toHaveLength(24);
-    expect(barStyle(0)).toMatchObject({height, backgroundColor: '#F2323A'});
+    expect(barStyle(0)).toMatchObject({height, backgroundColor: '#D52930'});
     // The animated scale's current value.
     expect(barStyle(23).transform[0].scaleY.__getValue()).toBeCloseTo(rest);
   });
@@ -67,7 +67,7 @@ describe('ListeningWave', () => {
       .mockReturnValueOnce(0)
       .mockReturnValueOnce(0.999)
       .mockReturnValue(0.5);
-    render(<ListeningWave height={24} waveColor="#F2323A" timeOut={0} />);
+    render(<ListeningWave height={24} waveColor="#D52930" timeOut={0} />);
     const durations = timing.mock.calls.map(([, config]) => config.duration);
     expect(durations).toHaveLength(24);
     expect(durations.slice(0, 3)).toEqual([300, 1299, 800]);
@@ -81,7 +81,7 @@ describe('ListeningWave', () => {
     (timeOut, wait) => {
       const {start, stop} = watchLoops();
       const view = render(
-        <ListeningWave height={24} waveColor="#F2323A" timeOut={timeOut} />,
+        <ListeningWave height={24} waveColor="#D52930" timeOut={timeOut} />,
       );
       if (wait > 0) {
         act(() => jest.advanceTimersByTime(wait - 1));
@@ -97,7 +97,7 @@ describe('ListeningWave', () => {
   it('never starts when removed before its time', () => {
     const {start} = watchLoops();
     const view = render(
-      <ListeningWave height={24} waveColor="#F2323A" timeOut={1500} />,
+      <ListeningWave height={24} waveColor="#D52930" timeOut={1500} />,
     );
     view.unmount();
     act(() => jest.advanceTimersByTime(2000));

@@ -1,0 +1,47 @@
+import {StyleSheet} from 'react-native';
+import {colors, fontSizes, spacing} from '../../../ui/theme';
+
+/** The layout the reply and like rows share: picture, texts, preview. */
+export const rowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 15,
+    paddingVertical: spacing.m,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  main: {flex: 1, flexDirection: 'row', marginLeft: spacing.m},
+  texts: {flex: 1, marginRight: spacing.m},
+  /** The nickname line opens the sender's page; tall enough to be a target of its own. */
+  nicknameTouch: {
+    minHeight: 32,
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
+  nickname: {
+    fontSize: fontSizes.body,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+  body: {
+    marginTop: spacing.xs,
+    fontSize: fontSizes.body,
+    lineHeight: 26,
+    color: colors.text,
+  },
+  time: {
+    marginTop: spacing.xs,
+    fontSize: fontSizes.small,
+    color: colors.textMuted,
+  },
+});
+
+/** The parts of a screen-reader label that are not empty, joined as the row reads. */
+export function joinLabel(...parts: string[]): string {
+  return parts.filter(Boolean).join('，');
+}
+
+/** Brings the nickname's target up to a full finger's height. */
+export const NICKNAME_SLOP = {top: 8, bottom: 8};

@@ -1,0 +1,147 @@
+import {FlatList} from 'react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {
+  bodies,
+  deferred,
+  eventCount,
+  failed,
+  ok,
+  renderSearchRoute,
+  resetCatalogue,
+  searchApi,
+  settle,
+} from './searchHarness';
+
+jest.mock('../../../data/api/MajorApi');
+jest.mock('../../../data/api/MessageApi');
+jest.mock('../../../data/api/SearchApi');
+jest.mock('../../../data/api/AuthApi');
+
+const lessons = (prefix: string, count: number, from = 0) =>
+  Array.from({length: count}, (_, i) => ({
+    id: from + i + 1,
+    title: `${prefix}${from + i + 1}`,
+    lessonCount: 3,
+    readNum: 10,
+  }));
+const page = (rows: unknown[]) => ok({data: {lesson: {content: rows}}});
+const list = () => screen.getByTestId('search-all-list');
+/** The titles the list holds (it draws only the first ten until it has been laid out). */
+const held = (): string[] =>
+  screen
+    .UNSAFE_getByType(FlatList)
+    .props.data.map((row: {title: string}) => row.title);
+const endReached = async () => {
+  fireEvent(list(), 'endReached');
+  await settle();
+};
+const asked = () =>
+  bodies(searchApi.searchLessonAndInformation).map(
+    body => `${body.keyword}#${body.pageNum}`,
+  );
+async function searchFor(text: string) {
+  fireEvent.changeText(screen.getByLabelText('输入想要搜索的内容'), text);
+  fireEvent.press(screen.getByRole('button', {name: '搜索'}));
+  await settle();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetCatalogue();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('SearchAll', () => {
+  it('opened with keyWord shows it in the field and "暂无内容" until the first page, then the results', async () => {
+    const first = deferred();
+    searchApi.searchLessonAndInformation.mockReturnValueOnce(first.promise);
+    await renderSearchRoute('SearchAll', {params: {keyWord: '太极'}});
+    expect(screen.getByLabelText('输入想要搜索的内容').props.value).toBe(
+      '太极',
+    );
+    expect(screen.getByText('暂无内容')).toBeTruthy();
+    first.resolve({
+      status: 200,
+      data: {lesson: {content: lessons('太极', 10)}},
+    });
+    await settle();
+    expect(screen.getByText('太极1')).toBeTruthy();
+    expect(screen.getByTestId('list-busy')).toBeTruthy();
+    await endReached();
+    expect(asked()).toEqual(['太极#0', '太极#1']);
+    expect(eventCount('search_fetch')).toBe(1);
+  });
+
+  it('sends universityId "12" as the number 12 in every request', async () => {
+    searchApi.searchLessonAndInformation.mockReturnValue(
+      page(lessons('课', 10)),
+    );
+    await renderSearchRoute('SearchAll', {
+      params: {keyWord: '课', universityId: '12'},
+    });
+    await endReached();
+    expect(bodies(searchApi.searchLessonAndInformation)).toEqual([
+      {pageSize: 10, keyword: '课', pageNum: 0, universityId: 12},
+      {pageSize: 10, keyword: '课', pageNum: 1, universityId: 12},
+    ]);
+  });
+
+  it('keeps the previous results until the new first page arrives, and drops a next page of the old keyword', async () => {
+    const oldNext = deferred();
+    const newFirst = deferred();
+    searchApi.searchLessonAndInformation
+      .mockReturnValueOnce(page(lessons('太极', 10)))
+      .mockReturnValueOnce(oldNext.promise)
+      .mockReturnValueOnce(newFirst.promise);
+    await renderSearchRoute('SearchAll', {params: {keyWord: '太极'}});
+    await endReached();
+    await searchFor('书法');
+    expect(screen.getByText('太极1')).toBeTruthy();
+
+    oldNext.resolve({
+      status: 200,
+      data: {lesson: {content: lessons('太极', 10, 10)}},
+    });
+    await settle();
+    expect(screen.queryByText('太极11')).toBeNull();
+    newFirst.resolve({
+      status: 200,
+      data: {lesson: {content: lessons('书法', 2)}},
+    });
+    await settle();
+    expect(screen.getByText('书法1')).toBeTruthy();
+    expect(screen.queryByText('太极1')).toBeNull();
+    expect(screen.queryByTestId('list-busy')).toBeNull();
+    expect(eventCount('search_fetch')).toBe(2);
+  });
+
+  it('asks for a failed page again, and treats a reply without the list as a failure', async () => {
+    searchApi.searchLessonAndInformation
+      .mockReturnValueOnce(page(lessons('课', 10)))
+      .mockImplementationOnce(failed)
+      .mockReturnValueOnce(ok({data: {}}))
+      .mockReturnValueOnce(page(lessons('课', 3, 10)));
+    await renderSearchRoute('SearchAll', {params: {keyWord: '课'}});
+    await endReached();
+    await endReached();
+    await endReached();
+    expect(asked()).toEqual(['课#0', '课#1', '课#1', '课#1']);
+    expect(held()).toHaveLength(13);
+    expect(held()[10]).toBe('课11');
+    expect(screen.queryByTestId('list-busy')).toBeNull();
+  });
+
+  it('clearing the field empties the results; the history is never written', async () => {
+    searchApi.searchLessonAndInformation.mockReturnValue(
+      page(lessons('课', 2)),
+    );
+    await renderSearchRoute('SearchAll');
+    expect(screen.queryByText('暂无内容')).toBeNull();
+    await searchFor('课');
+    expect(screen.getByText('课1')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', {name: '清空搜索内容'}));
+    await settle();
+    expect(screen.queryByText('课1')).toBeNull();
+    expect(screen.queryByText('暂无内容')).toBeNull();
+  });
+});

@@ -1,0 +1,175 @@
+import React, {useState} from 'react';
+import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {Image, Text} from '../primitives';
+import {colors, fontSizes, MIN_TOUCH, spacing} from '../theme';
+import {fieldsOf, textOf} from '../../host/replyReader';
+import {firstChars} from './cardText';
+import {cardStyles} from './cardStyles';
+import {FollowAction} from './followState';
+import {FollowControl} from './FollowControl';
+import {openPerson, uidOf, useFollow} from './useFollow';
+
+const NAME_LENGTH = 5;
+
+export interface MasterItemProps {
+  item: unknown;
+  index?: number;
+  /** Called with the uid before the person's page opens, by a page that refreshes the row on return. */
+  setItemId?: (uid: number | string) => void;
+  /** The signed-in user: their own row offers their page instead of a follow button. */
+  currentUserId?: number | string;
+  onFollow?: FollowAction;
+}
+
+/** A lecturer with a follow control. */
+export function MasterItem({
+  item,
+  setItemId,
+  currentUserId,
+  onFollow,
+}: MasterItemProps) {
+  const record = fieldsOf(item);
+  const uid = uidOf(record);
+  const {state, flags, setFlags, press} = useFollow(
+    uid,
+    {isFollowing: record.isFollowing, isFollower: record.isFollower},
+    onFollow,
+  );
+  // A new record (a refresh, or one person's state read again on return) brings its follow state; the card's own
+  // change after a follow stays until then.
+  const [shownItem, setShownItem] = useState(item);
+  if (shownItem !== item) {
+    setShownItem(item);
+    if (
+      flags.isFollowing !== record.isFollowing ||
+      flags.isFollower !== record.isFollower
+    ) {
+      setFlags({
+        isFollowing: record.isFollowing,
+        isFollower: record.isFollower,
+      });
+    }
+  }
+
+  const name = textOf(record.lecturerName) || textOf(record.nickname);
+  const shortName = firstChars(name, NAME_LENGTH);
+  const tagName = textOf(record.tagName);
+  const bio = textOf(record.bio).trim();
+  const avatar = textOf(record.avatar);
+  const badge = textOf(record.cirImage);
+  const isSelf = uid !== '' && String(uid) === String(currentUserId ?? '');
+
+  const open = () => {
+    if (uid === '') {
+      return;
+    }
+    setItemId?.(uid);
+    openPerson(uid);
+  };
+  const follow = () => {
+    if (state.following) {
+      open();
+    } else {
+      press();
+    }
+  };
+
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        activeOpacity={0.8}
+        onPress={open}
+        style={styles.person}>
+        <View style={styles.avatarBox}>
+          {avatar !== '' ? (
+            <Image
+              source={{uri: avatar}}
+              style={cardStyles.avatar}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
+          ) : (
+            <View style={[cardStyles.avatar, styles.noAvatar]} />
+          )}
+          {badge !== '' ? (
+            <Image
+              source={{uri: badge}}
+              style={styles.badge}
+              resizeMode="contain"
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
+          ) : null}
+        </View>
+        <View style={styles.texts}>
+          <View style={styles.nameLine}>
+            <Text numberOfLines={1} style={styles.name}>
+              {shortName}
+            </Text>
+            {tagName !== '' ? (
+              <Text numberOfLines={1} style={styles.tag}>
+                {` ${tagName} `}
+              </Text>
+            ) : null}
+          </View>
+          {bio !== '' ? (
+            <Text numberOfLines={2} style={cardStyles.secondary}>
+              {bio}
+            </Text>
+          ) : null}
+        </View>
+      </TouchableOpacity>
+      {isSelf ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="个人主页"
+          activeOpacity={0.8}
+          onPress={open}
+          style={styles.selfButton}>
+          <Text style={styles.selfText}>个人主页</Text>
+        </TouchableOpacity>
+      ) : (
+        <FollowControl state={state} onPress={follow} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.m,
+    marginTop: spacing.m,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.m,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  person: {flex: 1, flexDirection: 'row', alignItems: 'center'},
+  avatarBox: {alignItems: 'center', paddingBottom: 8},
+  noAvatar: {backgroundColor: colors.pictureFallback},
+  badge: {position: 'absolute', bottom: 0, width: 44, height: 16},
+  texts: {flex: 1, marginLeft: spacing.m, marginRight: spacing.s},
+  nameLine: {flexDirection: 'row', alignItems: 'center'},
+  name: {fontSize: fontSizes.large, color: colors.text, flexShrink: 1},
+  tag: {
+    marginLeft: spacing.xs,
+    fontSize: fontSizes.small,
+    color: colors.textSecondary,
+    backgroundColor: colors.tagBackground,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  selfButton: {
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: 10,
+    borderRadius: MIN_TOUCH / 2,
+    backgroundColor: colors.settledButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selfText: {fontSize: fontSizes.small, color: colors.textSecondary},
+});
