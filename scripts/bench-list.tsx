@@ -13,8 +13,7 @@ import {Text} from '../src/ui/primitives';
 import {PagedList, RowProps} from '../src/ui/list/PagedList';
 import {PageRequest} from '../src/ui/list/pagedListEngine';
 import {provideListFetches} from '../src/ui/list/listFetches';
-import {MasterList} from '../src/ui/list/listKinds';
-import {CenterLivesList} from '../src/ui/cards/learning';
+import {CenterLivesList, MasterList} from '../src/ui/list/listKinds';
 
 let cardRenders = 0;
 let liveRenders = 0;

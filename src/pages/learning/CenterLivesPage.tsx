@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {CenterLivesList, MY_LIVE_ROW_HEIGHT} from '../../ui/cards/learning';
+import {MY_LIVE_ROW_HEIGHT} from '../../ui/cards/learning';
+import {CenterLivesList} from '../../ui/list/listKinds';
 import {PageHeader} from '../../ui/frame/PageHeader';
 import {colors} from '../../ui/theme';
 

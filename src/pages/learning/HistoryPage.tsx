@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {LearnLiveHistory} from '../../ui/cards/learning';
+import {LearnLiveHistory} from '../../ui/list/listKinds';
 import {PageHeader} from '../../ui/frame/PageHeader';
 import {SuperTabView, TabOption} from '../../ui/tabs/SuperTabView';
 import {colors} from '../../ui/theme';

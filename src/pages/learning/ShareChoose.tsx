@@ -3,6 +3,7 @@ import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {nativeShareOut} from '../../host/hostBridge';
 import {Id} from '../../data/api';
 import {LearningCatalogue, ShareData} from '../../data/learningCatalogue';
+import {useDialogName} from '../../ui/dialogs/dialogName';
 import {Image, Text} from '../../ui/primitives';
 import {colors, fontSizes, spacing} from '../../ui/theme';
 import {weeklyImages} from './weekly/weeklyImages';
@@ -34,6 +35,7 @@ export interface ShareChooseProps {
  */
 export function ShareChoose({close, shareCode, shareId}: ShareChooseProps) {
   const [share, setShare] = useState<ShareData>(NO_SHARE_DATA);
+  useDialogName(TITLE);
 
   useEffect(() => {
     let shown = true;
@@ -58,11 +60,7 @@ export function ShareChoose({close, shareCode, shareId}: ShareChooseProps) {
   };
 
   return (
-    <View
-      testID="share-choose"
-      accessibilityViewIsModal
-      accessibilityLabel={TITLE}
-      style={styles.sheet}>
+    <View testID="share-choose" style={styles.sheet}>
       <Text accessibilityRole="header" style={styles.title}>
         {TITLE}
       </Text>

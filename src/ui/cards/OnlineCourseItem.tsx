@@ -106,10 +106,15 @@ export function OnlineCourseItem({
   const course = readCourse(given ?? item);
   const {record} = course;
   const subtitle = textOf(record.subtitle);
+  const episodes = `剧集 ${numberOf(record.lessonCount)}集`;
+  // The label says what the row shows, the info line included.
+  const label = [course.title, subtitle, episodes, `播放 ${course.plays}`]
+    .filter(Boolean)
+    .join('，');
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={course.title}
+      accessibilityLabel={label}
       activeOpacity={0.8}
       onPress={() => openCourse(course.id)}
       style={[cardStyles.row, ruleAbove(index)]}>
@@ -128,10 +133,7 @@ export function OnlineCourseItem({
           </Text>
         ) : null}
         {/* No fallback to `episode` here, and no blank before 集. */}
-        <InfoLine
-          episodes={`剧集 ${numberOf(record.lessonCount)}集`}
-          plays={course.plays}
-        />
+        <InfoLine episodes={episodes} plays={course.plays} />
       </View>
     </TouchableOpacity>
   );

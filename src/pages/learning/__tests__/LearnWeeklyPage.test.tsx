@@ -1,4 +1,5 @@
 import {NativeModules} from 'react-native';
+import Modal from 'react-native-modal';
 import {screen} from '@testing-library/react-native';
 import {
   failed,
@@ -147,6 +148,10 @@ describe('LearnWeekly', () => {
     await press('分享');
     expect(message.getShareData).toHaveBeenCalledWith({code: 15, id: 1});
     expect(screen.getByText('分享到')).toBeTruthy();
+    // The sheet is announced by its title.
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(
+      '分享到',
+    );
     await press('微信好友');
     expect(sheet()).toBeNull();
     expect(analytics.onEventWithMap).toHaveBeenCalledWith(

@@ -1,4 +1,4 @@
-/** The cards of the learning record, their list kinds and the pieces they share. */
+/** The cards of the learning record and the pieces they share. */
 export {HistoryCourseItem} from './HistoryCourseItem';
 export {HistoryLiveItem, HISTORY_LIVE_ROW_HEIGHT} from './HistoryLiveItem';
 export {MyLiveItem, MY_LIVE_ROW_HEIGHT} from './MyLiveItem';
@@ -8,4 +8,3 @@ export type {ProgressBarProps} from './ProgressBar';
 export {LivingWave, waveBeat} from './LivingWave';
 export type {LivingWaveProps} from './LivingWave';
 export {courseProgress, liveStartText, studyDateText} from './recordTexts';
-export {CenterLivesList, LearnLiveHistory} from './listKinds';

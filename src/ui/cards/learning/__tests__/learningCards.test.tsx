@@ -8,7 +8,6 @@ import {
   within,
 } from '@testing-library/react-native';
 import {
-  CenterLivesList,
   HistoryCourseItem,
   HistoryLiveItem,
   LivingWave,
@@ -16,6 +15,7 @@ import {
   waveBeat,
 } from '..';
 import {provideListFetches} from '../../../list/listFetches';
+import {CenterLivesList} from '../../../list/listKinds';
 import {liveStartText} from '../recordTexts';
 
 const host = NativeModules.HostAppModule;
