@@ -137,7 +137,12 @@ export function LearnWeeklyPage({
           ) : undefined
         }
       />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      {/* Focusable, so the report can be scrolled from a keyboard too: nothing in it takes focus. */}
+      <ScrollView
+        focusable
+        accessibilityLabel="学习周报"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}>
         <View style={{width, height: topHeight}}>
           <Image
             {...decorative}

@@ -233,6 +233,7 @@ export function PagedList<T, E extends object = {}>(kind: ListKind<T, E>) {
       footer = state.hasMoreData ? (
         <ActivityIndicator
           testID="list-busy"
+          accessibilityLabel="加载中"
           size="large"
           color={colors.red}
           style={styles.busy}

@@ -60,6 +60,7 @@ export function OnlineCourseHistory() {
         state.hasMore && hasGroups ? (
           <ActivityIndicator
             testID="list-busy"
+            accessibilityLabel="加载中"
             size="large"
             color={colors.red}
             style={styles.busy}
