@@ -73,6 +73,19 @@ test.describe("the demo user's learning record", () => {
     expect(lessons.map(entry => entry.body)).toEqual([
       {pageSize: 10, pageNum: 1},
     ]);
+
+    // 23 courses: scrolling down asks for pages 2 and 3, and the short page 3 ends the list.
+    const list = page.getByTestId('course-history');
+    await expect(async () => {
+      await list.hover();
+      await page.mouse.wheel(0, 3000);
+      expect(
+        await requestsTo(request, 'major/api/user/historyLesson'),
+      ).toHaveLength(3);
+    }).toPass();
+    await expect(list.getByTestId('list-busy')).toHaveCount(0);
+    const pages = await requestsTo(request, 'major/api/user/historyLesson');
+    expect(pages.map(entry => entry.body.pageNum)).toEqual([1, 2, 3]);
   });
 
   test('collections: both tabs load at once, the columns as tiles', async ({
