@@ -184,7 +184,7 @@ test.describe('the recommended lecturers', () => {
     await launchFromPanel(page, 'TeacherRecommend');
     await expect(page.getByRole('heading', {name: '名师推荐'})).toBeVisible();
     expect(await hostMethods(page)).toContain('lecturerPopup');
-    await page.getByRole('button', {name: '欧阳明月书法家'}).click();
+    await page.getByRole('button', {name: /^欧阳明月书，/}).click();
     expect(await hostPage(page)).toEqual({
       name: 'PersonalCenter',
       params: {userId: 20002},
@@ -197,9 +197,7 @@ test.describe('the recommended lecturers', () => {
     });
     await page.evaluate(() => window.__host.hostPage && window.__host.back());
 
-    const row = page
-      .getByRole('button', {name: '欧阳明月书法家'})
-      .locator('..');
+    const row = page.getByRole('button', {name: /^欧阳明月书，/}).locator('..');
     await expect(row.getByRole('button', {name: '已关注'})).toBeVisible();
     const [again] = await requestsTo(request, 'major/api/user/getOtherUser');
     expect(again.body).toEqual({userId: 20002});

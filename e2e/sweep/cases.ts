@@ -56,4 +56,45 @@ export const faultCases: CaseSource = ({operations, replies}) => {
   return operations.length > 0 ? [...together, ...alone] : [];
 };
 
-export const CASE_SOURCES: CaseSource[] = [faultCases];
+/** The load of the user's saved delivery address, and the two ways of saving one. */
+const ADDRESS_LOAD = 'major/api/user/getGoodsAddress';
+const ADDRESS_CREATE = 'major/api/user/setGoodsAddress';
+const ADDRESS_UPDATE = 'major/api/user/updateGoodsAddress';
+
+/**
+ * A form that loads the saved address: its first load fails, the user fills in the form and saves. The saved
+ * address must be updated, never a second one created.
+ */
+export const formSaveCases: CaseSource = ({operations}) =>
+  operations.includes(ADDRESS_LOAD)
+    ? [
+        {
+          name: 'saved address fails to load, then the form is saved',
+          overrides: [
+            {path: ADDRESS_LOAD, httpStatus: 500, text: 'busy', times: 1},
+          ],
+          act: async page => {
+            await page.getByRole('button', {name: /^所在地区/}).click();
+            await page.getByLabel('详细地址', {exact: true}).fill('长安街1号');
+            await page.getByRole('button', {name: '确认', exact: true}).click();
+            await page.waitForTimeout(500);
+          },
+          check: async (_page, request) => {
+            const log: Array<{path: string}> = await (
+              await request.get('/__stand-in/requests')
+            ).json();
+            const paths = log.map(entry => entry.path.replace(/^\/api\//, ''));
+            const problems: string[] = [];
+            if (paths.includes(ADDRESS_CREATE)) {
+              problems.push('a second address was created');
+            }
+            if (!paths.includes(ADDRESS_UPDATE)) {
+              problems.push('the saved address was not updated');
+            }
+            return problems;
+          },
+        },
+      ]
+    : [];
+
+export const CASE_SOURCES: CaseSource[] = [faultCases, formSaveCases];

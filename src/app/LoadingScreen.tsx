@@ -6,7 +6,11 @@ import {colors} from '../ui/theme';
 export function LoadingScreen() {
   return (
     <View style={styles.screen} testID="loading-screen">
-      <ActivityIndicator size="large" color={colors.loading} />
+      <ActivityIndicator
+        accessibilityLabel="加载中"
+        size="large"
+        color={colors.loading}
+      />
     </View>
   );
 }

@@ -35,6 +35,8 @@ export const colors = {
   inactive: '#767676',
   /** Cover of a signed day on the sign-in strip (drawn at 0.7 opacity). */
   signedCover: '#FF8A1F',
+  /** The reward label of a signed day, on that cover: a deep tone of it (5.2:1). */
+  signedLabel: '#6B3300',
   /** Coupon kind tags: a light ground of the kind's hue, the tag text in a deep tone of it (legible on it). */
   couponFreeGround: '#F2323A33',
   couponFree: '#B3141B',

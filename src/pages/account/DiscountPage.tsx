@@ -113,6 +113,7 @@ export function DiscountPage() {
         ListFooterComponent={
           hasMoreData && coupons.length > 0 ? (
             <ActivityIndicator
+              accessibilityLabel="加载中"
               testID="coupon-busy"
               size="large"
               color={colors.red}

@@ -19,7 +19,10 @@ export function SchoolRulePage() {
   return (
     <View style={styles.page}>
       <PageHeader style={styles.header} />
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView
+        // A page of text only: the scroll region itself takes the keyboard focus, so it can be scrolled without touch.
+        focusable
+        showsVerticalScrollIndicator={false}>
         <Image
           accessible={false}
           source={messageImages.schoolRuleBanner}

@@ -82,6 +82,7 @@ export function SearchAllPage({route}: {route: {params?: SearchAllParams}}) {
         ListFooterComponent={
           hasMoreData ? (
             <ActivityIndicator
+              accessibilityLabel="加载中"
               testID="list-busy"
               size="large"
               color={colors.red}

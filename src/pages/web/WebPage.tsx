@@ -261,7 +261,11 @@ export const WebPage = observer(function WebPageView({
 function WebLoading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color={colors.red} />
+      <ActivityIndicator
+        accessibilityLabel="加载中"
+        size="large"
+        color={colors.red}
+      />
       <Text style={styles.loadingText}>{WEB_TEXTS.loading}</Text>
     </View>
   );

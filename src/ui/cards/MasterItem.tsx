@@ -1,3 +1,4 @@
+import {joinLabel} from '../accessibilityLabel';
 import React, {useState} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Image, Text} from '../primitives';
@@ -78,7 +79,7 @@ export function MasterItem({
     <View style={styles.row}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityLabel={joinLabel(shortName, tagName, bio)}
         activeOpacity={0.8}
         onPress={open}
         style={styles.person}>

@@ -1,3 +1,4 @@
+import {joinLabel} from '../accessibilityLabel';
 import React from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {analyticsEvents} from '../../host/analytics';
@@ -65,7 +66,11 @@ export function CourseItem({item, index, isSearchResult}: CourseItemProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={withoutMarkers(course.title)}
+      accessibilityLabel={joinLabel(
+        withoutMarkers(course.title),
+        `剧集 ${episodes} 集`,
+        `播放 ${course.plays}`,
+      )}
       activeOpacity={0.8}
       onPress={() => openCourse(course.id)}
       style={[cardStyles.row, ruleAbove(index)]}>
@@ -107,14 +112,15 @@ export function OnlineCourseItem({
   const {record} = course;
   const subtitle = textOf(record.subtitle);
   const episodes = `剧集 ${numberOf(record.lessonCount)}集`;
-  // The label says what the row shows, the info line included.
-  const label = [course.title, subtitle, episodes, `播放 ${course.plays}`]
-    .filter(Boolean)
-    .join('，');
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={joinLabel(
+        course.title,
+        subtitle,
+        episodes,
+        `播放 ${course.plays}`,
+      )}
       activeOpacity={0.8}
       onPress={() => openCourse(course.id)}
       style={[cardStyles.row, ruleAbove(index)]}>

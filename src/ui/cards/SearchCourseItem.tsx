@@ -1,3 +1,4 @@
+import {joinLabel} from '../accessibilityLabel';
 import React from 'react';
 import {View} from 'react-native';
 import {nativeNavigation} from '../../host/hostBridge';
@@ -45,7 +46,7 @@ export function SearchCourseItem({
   };
   return (
     <ThrottledTouchable
-      accessibilityLabel={name}
+      accessibilityLabel={joinLabel(name, description)}
       activeOpacity={0.8}
       onPress={open}
       style={[cardStyles.row, ruleAbove(index)]}>

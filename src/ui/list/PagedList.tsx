@@ -232,8 +232,8 @@ export function PagedList<T, E extends object = {}>(kind: ListKind<T, E>) {
     if (hasRows) {
       footer = state.hasMoreData ? (
         <ActivityIndicator
-          testID="list-busy"
           accessibilityLabel="加载中"
+          testID="list-busy"
           size="large"
           color={colors.red}
           style={styles.busy}

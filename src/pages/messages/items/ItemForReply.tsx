@@ -103,6 +103,7 @@ export function ItemForReply({item}: RowProps<unknown>) {
           message.fromNickname,
           time,
           bodyLabel(message),
+          preview?.kind === 'text' ? preview.text : '',
         )}
         activeOpacity={0.8}
         onPress={() => openBizTarget(message, kindWord)}

@@ -38,10 +38,7 @@ export const rowStyles = StyleSheet.create({
   },
 });
 
-/** The parts of a screen-reader label that are not empty, joined as the row reads. */
-export function joinLabel(...parts: string[]): string {
-  return parts.filter(Boolean).join('，');
-}
+export {joinLabel} from '../../../ui/accessibilityLabel';
 
 /** Brings the nickname's target up to a full finger's height. */
 export const NICKNAME_SLOP = {top: 8, bottom: 8};

@@ -5,6 +5,7 @@ import {fieldsOf, numberOf, textOf} from '../../../host/replyReader';
 import {webPicture} from '../../images';
 import {Image, Text} from '../../primitives';
 import {colors, fontSizes, learningColors, spacing} from '../../theme';
+import {joinLabel} from '../../accessibilityLabel';
 import {ThrottledTouchable} from '../../ThrottledTouchable';
 import {idNumber} from '../cardFields';
 import {cardStyles, decorative} from './cardLayout';
@@ -31,7 +32,7 @@ export function HistoryCourseItem({item}: {item: unknown}) {
   };
   return (
     <ThrottledTouchable
-      accessibilityLabel={`${title}，${state}，${learned}`}
+      accessibilityLabel={joinLabel(title, state, learned)}
       activeOpacity={0.8}
       onPress={open}
       style={cardStyles.row}>

@@ -5,6 +5,7 @@ import {fieldsOf, textOf} from '../../../host/replyReader';
 import {webPicture} from '../../images';
 import {Image, Text} from '../../primitives';
 import {spacing} from '../../theme';
+import {joinLabel} from '../../accessibilityLabel';
 import {ThrottledTouchable} from '../../ThrottledTouchable';
 import {idNumber} from '../cardFields';
 import {cardStyles, decorative} from './cardLayout';
@@ -28,7 +29,7 @@ export function HistoryLiveItem({item}: {item: unknown}) {
   };
   return (
     <ThrottledTouchable
-      accessibilityLabel={date ? `${name}，${date}` : name}
+      accessibilityLabel={joinLabel(name, date)}
       activeOpacity={0.8}
       onPress={open}
       style={[cardStyles.row, styles.row]}>

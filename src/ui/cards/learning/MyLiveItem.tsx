@@ -5,6 +5,7 @@ import {fieldsOf, numberOf, textOf} from '../../../host/replyReader';
 import {ImageScaleByWidth, webPicture} from '../../images';
 import {Image, Text} from '../../primitives';
 import {colors, fontSizes, learningColors, spacing} from '../../theme';
+import {joinLabel} from '../../accessibilityLabel';
 import {ThrottledTouchable} from '../../ThrottledTouchable';
 import {idNumber} from '../cardFields';
 import {cardStyles, COVER_WIDTH, decorative} from './cardLayout';
@@ -46,9 +47,7 @@ export function MyLiveItem({item, index, isLastRow = false}: MyLiveItemProps) {
       });
     }
   };
-  const label = [heading, name, lessons, onAir ? '直播中' : '']
-    .filter(Boolean)
-    .join('，');
+  const label = joinLabel(heading, name, lessons, onAir ? '直播中' : '');
   return (
     <View testID="my-live-row" style={styles.row}>
       <View style={styles.timeline}>
