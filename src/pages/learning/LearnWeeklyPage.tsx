@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {
+  ImageSourcePropType,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -237,7 +238,7 @@ function ComparisonCard({
   unit,
 }: {
   name: string;
-  title: number;
+  title: ImageSourcePropType;
   comparison: Comparison;
   last: number;
   previous: number;

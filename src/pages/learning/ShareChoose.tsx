@@ -1,5 +1,10 @@
 import React, {useEffect, useState} from 'react';
-import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {
+  ImageSourcePropType,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import {nativeShareOut} from '../../host/hostBridge';
 import {Id} from '../../data/api';
 import {LearningCatalogue, ShareData} from '../../data/learningCatalogue';
@@ -93,7 +98,7 @@ function Choice({
   onPress,
 }: {
   label: string;
-  picture: number;
+  picture: ImageSourcePropType;
   onPress: () => void;
 }) {
   return (
