@@ -1,8 +1,10 @@
 /**
  * Benchmark of the paged list: renders a list through 50 pages of 10 rows with a fake backend and prints how many
  * rows each page append draws, and how long the append takes. Every row is mounted (no windowing), the worst
- * case: an append should draw its 10 new rows and leave the rows above alone. Two lists: plain text rows, and
- * the app's `MasterList` of lecturer cards with their follow buttons (the rows of the lecturer searches).
+ * case: an append should draw its 10 new rows and leave the rows above alone. Three lists: plain text rows, the
+ * app's `MasterList` of lecturer cards with their follow buttons (the rows of the lecturer searches), and the
+ * booked lives' `CenterLivesList`, whose timeline rows need to know whether they are last (an append also
+ * redraws the old last row: 11).
  * Run with `npm run bench:list`. It prints figures; it passes or fails nothing on speed.
  */
 import React from 'react';
@@ -11,9 +13,10 @@ import {Text} from '../src/ui/primitives';
 import {PagedList, RowProps} from '../src/ui/list/PagedList';
 import {PageRequest} from '../src/ui/list/pagedListEngine';
 import {provideListFetches} from '../src/ui/list/listFetches';
-import {MasterList} from '../src/ui/list/listKinds';
+import {CenterLivesList, MasterList} from '../src/ui/list/listKinds';
 
 let cardRenders = 0;
+let liveRenders = 0;
 
 // Counts the lecturer card's renders; the card itself is the real one.
 jest.mock('../src/ui/cards/MasterItem', () => {
@@ -23,6 +26,18 @@ jest.mock('../src/ui/cards/MasterItem', () => {
     MasterItem: (props: object) => {
       cardRenders += 1;
       return actual.MasterItem(props);
+    },
+  };
+});
+
+// Counts the booked-live card's renders; the card itself is the real one.
+jest.mock('../src/ui/cards/learning/MyLiveItem', () => {
+  const actual = jest.requireActual('../src/ui/cards/learning/MyLiveItem');
+  return {
+    ...actual,
+    MyLiveItem: (props: object) => {
+      liveRenders += 1;
+      return actual.MyLiveItem(props);
     },
   };
 });
@@ -168,5 +183,39 @@ it('bench: MasterList (lecturer cards) page appends', async () => {
       () => (cardRenders = 0),
     ),
     () => screen.getAllByText(/^讲师\d+/).length,
+  );
+}, 120_000);
+
+it('bench: CenterLivesList (booked lives on a timeline) page appends', async () => {
+  const start = Math.floor(Date.now() / 1000) + 86400;
+  provideListFetches({
+    getMyLives: (request: PageRequest) =>
+      Promise.resolve({
+        status: 200,
+        dataList: Array.from({length: PAGE_SIZE}, (_, i) => {
+          const n = (request.pageNum - 1) * PAGE_SIZE + i + 1;
+          return {
+            columnId: 100 + n,
+            liveId: 6000 + n,
+            status: 1,
+            startTime: start + n * 3600,
+            name: `直播${n}`,
+            indexCover: '',
+            liveCount: 12,
+          };
+        }),
+      }),
+  });
+  await benchAppends(
+    'CenterLivesList',
+    <CenterLivesList
+      needLastRow
+      dyProps={{testID: 'list', initialNumToRender: PAGES * PAGE_SIZE}}
+    />,
+    counter(
+      () => liveRenders,
+      () => (liveRenders = 0),
+    ),
+    () => screen.getAllByText(/^直播\d+$/).length,
   );
 }, 120_000);

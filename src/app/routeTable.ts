@@ -21,6 +21,12 @@ import {SearchLivesPage} from '../pages/search/SearchLivesPage';
 import {TeacherRecommendPage} from '../pages/search/TeacherRecommendPage';
 import {GroupSearchPage} from '../pages/search/GroupSearchPage';
 import {ClassGroupPage, QuestionPage, TopicsPage} from '../pages/community';
+import {
+  CenterLivesPage,
+  CollectPage,
+  HistoryPage,
+  LearnWeeklyPage,
+} from '../pages/learning';
 
 /** One route of the root stack: its name, its analytics title ($title) and its page. */
 export interface RouteEntry {
@@ -78,4 +84,9 @@ export const ROUTES: RouteEntry[] = [
   {name: 'Topics', title: '话题列表页', component: TopicsPage},
   {name: 'Question', title: '话题提问页', component: QuestionPage},
   {name: 'ClassGroup', title: '班群列表页', component: ClassGroupPage},
+  // Learning center
+  {name: 'History', title: '学习历史页', component: HistoryPage},
+  {name: 'CenterLives', title: '学习中心所有直播', component: CenterLivesPage},
+  {name: 'LearnWeekly', title: '学习中心学习周报', component: LearnWeeklyPage},
+  {name: 'Collect', title: '我的收藏', component: CollectPage},
 ];

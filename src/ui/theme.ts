@@ -100,3 +100,13 @@ export const spacing = {
 export const MIN_TOUCH = 48;
 /** Height of a page's wide main buttons. */
 export const MAIN_BUTTON_HEIGHT = 56;
+
+/** The learning record: rules between rows, the booked-lives timeline, the covers' veil, the weekly report. */
+export const learningColors = {
+  progressTrack: '#E9E9E9',
+  timeline: '#D8D8D8',
+  coverVeil: 'rgba(0,0,0,0.4)',
+  /** Bars of a count that did not rise. */
+  levelGreen: '#1CCA61',
+  weeklyGround: '#EF2A2A',
+} as const;

@@ -181,10 +181,11 @@ const livingBg = {
   name: 'study/livingBg',
   width: 69,
   height: 25,
-  about: 'A plain red pill: ground of the white live wave and "直播中".',
+  about:
+    'A plain deep red pill: ground of the white live wave and "直播中" (white on it reads 4.5:1).',
   usedBy:
     'Right end of a live row of "my lives" while the live is on the air (white wave and text on it).',
-  body: fill(rect(0, 0, 69, 25, 12.5), C.red),
+  body: fill(rect(0, 0, 69, 25, 12.5), C.redDeep),
 };
 
 const del = {

@@ -37,8 +37,11 @@ export interface RowProps<T> {
   item: T;
   index: number;
   separators: ListRenderItemInfo<T>['separators'];
-  /** Only when the page asked for it with `needListLength`. */
-  listLength?: number;
+  /**
+   * Only when the page asked for it with `needLastRow`: the row is the last one the list holds. A flag rather
+   * than the list's length, so that a page appended redraws the new rows and the old last row, not every row.
+   */
+  isLastRow?: boolean;
 }
 
 export interface ListKind<T, E extends object> {
@@ -64,7 +67,8 @@ export interface PagedListProps<T, E extends object> {
   fromZero?: boolean;
   /** Every field goes to each row as an extra input. */
   toItemProps?: E;
-  needListLength?: boolean;
+  /** Each row learns whether it is the last row held (`isLastRow`). */
+  needLastRow?: boolean;
   numColumns?: number;
   listHeader?: ListSlot;
   forbidFresh?: boolean;
@@ -126,7 +130,7 @@ export function PagedList<T, E extends object = {}>(kind: ListKind<T, E>) {
     keyChain,
     fromZero,
     toItemProps,
-    needListLength,
+    needLastRow,
     numColumns = 1,
     listHeader,
     forbidFresh,
@@ -179,7 +183,7 @@ export function PagedList<T, E extends object = {}>(kind: ListKind<T, E>) {
       [engine],
     );
 
-    const listLength = needListLength ? state.rows.length : undefined;
+    const lastIndex = needLastRow ? state.rows.length - 1 : undefined;
     const renderItem = useCallback(
       ({item, index, separators}: ListRenderItemInfo<T>) => (
         <Row
@@ -187,10 +191,12 @@ export function PagedList<T, E extends object = {}>(kind: ListKind<T, E>) {
           item={item}
           index={index}
           separators={separators}
-          {...(listLength === undefined ? null : {listLength})}
+          {...(lastIndex === undefined
+            ? null
+            : {isLastRow: index === lastIndex})}
         />
       ),
-      [toItemProps, listLength],
+      [toItemProps, lastIndex],
     );
 
     const keys = useMemo(() => rowKeys(state.rows), [state.rows]);

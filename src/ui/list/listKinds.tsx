@@ -14,7 +14,9 @@ import {
   WorkOpeItem,
 } from '../cards';
 import type {FollowAction, MembershipCheck} from '../cards';
+import {HistoryLiveItem, MyLiveItem} from '../cards/learning';
 import {
+  EmptyHistory,
   GroupEmpty,
   GroupSearchEmpty,
   HomeSearchEmpty,
@@ -31,8 +33,7 @@ import {PagedList} from './PagedList';
  * Every list kind of the app: a backend operation, the card of its rows and its empty state. Pages place them
  * and add the options of their route (request fields, row inputs, where the rows lie in the reply).
  *
- * Message rows (replies, likes, notices, followers) and learning-record rows (live history, booked lives) join
- * this module with their cards.
+ * Message rows (replies, likes, notices, followers) join this module with their cards.
  */
 
 /** What search result rows take besides the record. */
@@ -154,4 +155,17 @@ export const VipZSList = PagedList<unknown, {flag?: string}>({
   fetch: listFetch('getVIPExclusiveLiveByPage'),
   renderItem: VipCourseItem,
   emptyCp: SearchEmpty,
+});
+
+/** Lives the user watched. */
+export const LearnLiveHistory = PagedList<unknown>({
+  fetch: listFetch('getLiveHistory'),
+  renderItem: HistoryLiveItem,
+  emptyCp: EmptyHistory,
+});
+
+/** Lives the user booked, on one timeline (rows ask `needLastRow`); no empty state: the page stays blank. */
+export const CenterLivesList = PagedList<unknown>({
+  fetch: listFetch('getMyLives'),
+  renderItem: MyLiveItem,
 });

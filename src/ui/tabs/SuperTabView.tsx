@@ -49,9 +49,11 @@ export interface SuperTabViewProps {
   barStyle?: StyleProp<ViewStyle>;
   /** What a screen reader says for a tab, when the label shows more than its title (a badge, say). */
   tabAccessibilityLabel?: (route: TabEntry) => string;
+  /** How many tabs the bar shows across the window (4 when not given). */
+  tabsAcross?: number;
 }
 
-/** The bar is drawn for four tabs: each takes a quarter of the window. */
+/** Unless a page says otherwise, the bar is drawn for four tabs: each takes a quarter of the window. */
 const TABS_ACROSS = 4;
 /** Taller than the drawing needs, so each tab is a comfortable target. */
 const TAB_MIN_HEIGHT = 52;
@@ -80,10 +82,11 @@ export function SuperTabView({
   style,
   barStyle,
   tabAccessibilityLabel,
+  tabsAcross = TABS_ACROSS,
 }: SuperTabViewProps) {
   const {width} = useWindowDimensions();
   const [option, setOption] = useState<TabOption>(initTabOption);
-  const tabWidth = width / TABS_ACROSS;
+  const tabWidth = width / Math.max(1, tabsAcross);
 
   const onIndexChange = useCallback(
     (index: number) => {

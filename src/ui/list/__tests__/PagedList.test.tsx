@@ -44,8 +44,7 @@ const rowRenders: number[] = [];
 
 function CourseRow({
   item,
-  index,
-  listLength,
+  isLastRow,
   note,
 }: RowProps<Course> & {note?: string}) {
   rowRenders.push(item.id);
@@ -54,7 +53,7 @@ function CourseRow({
       {item.title}
       {item.liked ? ' 已赞' : ''}
       {note ? ` ${note}` : ''}
-      {listLength === undefined ? '' : ` ${index + 1}/${listLength}`}
+      {isLastRow ? ' 末行' : ''}
     </Text>
   );
 }
@@ -181,16 +180,23 @@ describe('PagedList', () => {
     expect(fetch.mock.calls[1][0]).toMatchObject({pageNum: 1, keyword: '书法'});
   });
 
-  it('hands toItemProps and listLength to every row', async () => {
+  it('hands toItemProps and the last-row flag to every row; an append redraws the new rows and the old last row only', async () => {
     const {answer, reachEnd} = setup({
       toItemProps: {note: '推荐'},
-      needListLength: true,
+      needLastRow: true,
+      dyProps: {testID: 'list', initialNumToRender: 100},
     });
     await answer(reply(1, 10));
-    expect(screen.getByText('课程1 推荐 1/10')).toBeTruthy();
+    expect(screen.getByText('课程1 推荐')).toBeTruthy();
+    expect(screen.getByText('课程10 推荐 末行')).toBeTruthy();
+    rowRenders.length = 0;
     reachEnd();
-    await answer(reply(11, 1));
-    expect(screen.getByText('课程1 推荐 1/11')).toBeTruthy();
+    await answer(reply(11, 2));
+    expect(screen.getByText('课程10 推荐')).toBeTruthy();
+    expect(screen.getByText('课程12 推荐 末行')).toBeTruthy();
+    expect([...new Set(rowRenders)].sort((a, b) => a - b)).toEqual([
+      10, 11, 12,
+    ]);
   });
 
   it.each([
