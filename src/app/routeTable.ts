@@ -1,11 +1,13 @@
 import React from 'react';
 import {LoadingScreen} from './LoadingScreen';
-import {AddressPage} from '../pages/credit/AddressPage';
-import {ProductDetailPage} from '../pages/credit/ProductDetailPage';
-import {CreditPage} from '../pages/credit/CreditPage';
-import {CreditAllGoodsPage} from '../pages/credit/CreditAllGoodsPage';
-import {CreditAllTasksPage} from '../pages/credit/CreditAllTasksPage';
-import {CreditBillPage} from '../pages/credit/CreditBillPage';
+import {
+  AddressPage,
+  CreditAllGoodsPage,
+  CreditAllTasksPage,
+  CreditBillPage,
+  CreditPage,
+  ProductDetailPage,
+} from '../pages/credit';
 import {WebPage} from '../pages/web';
 import {BookDetailPage, DiscountPage, WorkBookPage} from '../pages/account';
 import {
@@ -13,13 +15,15 @@ import {
   MyMessagePage,
   SchoolRulePage,
 } from '../pages/messages';
-import {SearchPage} from '../pages/search/SearchPage';
-import {SearchAllPage} from '../pages/search/SearchAllPage';
-import {SearchSchoolPage} from '../pages/search/SearchSchoolPage';
-import {SearchTeacherPage} from '../pages/search/SearchTeacherPage';
-import {SearchLivesPage} from '../pages/search/SearchLivesPage';
-import {TeacherRecommendPage} from '../pages/search/TeacherRecommendPage';
-import {GroupSearchPage} from '../pages/search/GroupSearchPage';
+import {
+  GroupSearchPage,
+  SearchAllPage,
+  SearchLivesPage,
+  SearchPage,
+  SearchSchoolPage,
+  SearchTeacherPage,
+  TeacherRecommendPage,
+} from '../pages/search';
 import {ClassGroupPage, QuestionPage, TopicsPage} from '../pages/community';
 import {
   CenterLivesPage,
