@@ -20,6 +20,12 @@ import {SearchTeacherPage} from '../pages/search/SearchTeacherPage';
 import {SearchLivesPage} from '../pages/search/SearchLivesPage';
 import {TeacherRecommendPage} from '../pages/search/TeacherRecommendPage';
 import {GroupSearchPage} from '../pages/search/GroupSearchPage';
+import {
+  VipBestPage,
+  VipOnlyPage,
+  VipSearchPage,
+  VipZonePage,
+} from '../pages/vip';
 
 /** One route of the root stack: its name, its analytics title ($title) and its page. */
 export interface RouteEntry {
@@ -73,4 +79,9 @@ export const ROUTES: RouteEntry[] = [
     component: TeacherRecommendPage,
   },
   {name: 'GroupSearch', title: '班群搜索页', component: GroupSearchPage},
+  // VIP zone
+  {name: 'VipZone', title: 'Vip页', component: VipZonePage},
+  {name: 'VipOnly', title: 'Vip专属', component: VipOnlyPage},
+  {name: 'VipBest', title: 'Vip精选', component: VipBestPage},
+  {name: 'VipSearch', title: 'Vip搜索', component: VipSearchPage},
 ];

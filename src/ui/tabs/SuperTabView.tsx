@@ -37,6 +37,11 @@ export interface TabLabelProps {
 export interface SuperTabViewProps {
   /** Without it the view starts at index 0 with no tabs. */
   initTabOption?: TabOption;
+  /**
+   * When given, the page keeps the tabs and the shown one (tabs that arrive later, a tab chosen elsewhere); the
+   * view shows this option and reports moves through `setIndex` only.
+   */
+  tabOption?: TabOption;
   /** One view per tab, taken by the tab's `index`. */
   childArray: React.ReactNode[];
   renderLabel?: (props: TabLabelProps) => React.ReactNode;
@@ -73,6 +78,7 @@ function DefaultLabel({route, focused, color}: TabLabelProps) {
 /** Tabs with a scrollable bar of titles over swipeable views; it keeps the shown tab itself. */
 export function SuperTabView({
   initTabOption = EMPTY_OPTION,
+  tabOption,
   childArray,
   renderLabel,
   setIndex,
@@ -82,12 +88,13 @@ export function SuperTabView({
   tabAccessibilityLabel,
 }: SuperTabViewProps) {
   const {width} = useWindowDimensions();
-  const [option, setOption] = useState<TabOption>(initTabOption);
+  const [ownOption, setOwnOption] = useState<TabOption>(initTabOption);
+  const option = tabOption ?? ownOption;
   const tabWidth = width / TABS_ACROSS;
 
   const onIndexChange = useCallback(
     (index: number) => {
-      setOption(current => ({...current, index}));
+      setOwnOption(current => ({...current, index}));
       setIndex?.(index);
     },
     [setIndex],
