@@ -24,12 +24,16 @@ const LISTS = {
     first: '专属',
     fetch: () => study.getVIPExclusiveLiveByPage,
     benefits: 1,
+    badge: 'vip_only.png',
+    otherBadge: 'vip_best.png',
   },
   VipBest: {
     title: 'VIP精选',
     first: '精选',
     fetch: () => study.getVIPCullLiveByPage,
     benefits: 2,
+    badge: 'vip_best.png',
+    otherBadge: 'vip_only.png',
   },
 } as const;
 type ListRoute = keyof typeof LISTS;
