@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {memo, useCallback, useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {StudyCenterApi} from '../../data/api';
@@ -12,7 +12,14 @@ import {PageHeader} from '../../ui/frame/PageHeader';
 import {PageFocusHook} from '../../ui/PageFocusHook';
 import {Image, Text} from '../../ui/primitives';
 import {colors, fontSizes, MIN_TOUCH, spacing} from '../../ui/theme';
-import {NO_CARD, readCardInfo, readZoneCourses, ZoneCourse} from './vipCard';
+import {
+  cardLook,
+  NO_CARD,
+  readCardInfo,
+  readZoneCourses,
+  sameCard,
+  ZoneCourse,
+} from './vipCard';
 import {vipImages} from './vipImages';
 import {FreeCourseGrid} from './zone/FreeCourseGrid';
 import {InterestCaption} from './zone/InterestCaption';
@@ -54,6 +61,11 @@ function GiveCardButton() {
   );
 }
 
+/** The header: the back button, and "赠送体验卡" for a formal card. */
+const ZoneHeader = memo(function ZoneHeader({canGive}: {canGive: boolean}) {
+  return <PageHeader rightView={canGive ? <GiveCardButton /> : undefined} />;
+});
+
 /**
  * The study-card VIP zone: the card banner, the interest caption, "新课优惠" and "好课免费学". The card state is
  * read again each time the page gets focus; the two sections once.
@@ -76,10 +88,10 @@ export function VipZonePage() {
   }, []);
 
   const loadCard = useCallback(() => {
-    StudyCenterApi.getUserVipInfo().then(
-      reply => setInfo(readCardInfo(reply)),
-      ignore,
-    );
+    StudyCenterApi.getUserVipInfo().then(reply => {
+      const next = readCardInfo(reply);
+      setInfo(current => (sameCard(current, next) ? current : next));
+    }, ignore);
   }, []);
 
   const onCardPress = useCallback(() => {
@@ -106,9 +118,7 @@ export function VipZonePage() {
   return (
     <View style={styles.page}>
       <PageFocusHook onFocus={loadCard} />
-      <PageHeader
-        rightView={info.status === 2 ? <GiveCardButton /> : undefined}
-      />
+      <ZoneHeader canGive={cardLook(info.status).canGive} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <VipBanner info={info} onCardPress={onCardPress} />
         <InterestCaption onAdjust={adjustInterests} />

@@ -30,6 +30,16 @@ export function readCardInfo(reply: unknown): CardInfo {
   };
 }
 
+/** The same card in both: a reply that changes nothing keeps the state (and redraws nothing). */
+export function sameCard(a: CardInfo, b: CardInfo): boolean {
+  return (
+    a.status === b.status &&
+    a.endTime === b.endTime &&
+    a.avatar === b.avatar &&
+    a.nickname === b.nickname
+  );
+}
+
 /** How the banner looks for one card status. */
 export interface CardLook {
   buttonText: string;
