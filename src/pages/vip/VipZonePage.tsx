@@ -12,6 +12,7 @@ import {PageHeader} from '../../ui/frame/PageHeader';
 import {PageFocusHook} from '../../ui/PageFocusHook';
 import {Image, Text} from '../../ui/primitives';
 import {colors, fontSizes, MIN_TOUCH, spacing} from '../../ui/theme';
+import {useForegroundReturn} from '../../ui/useForegroundReturn';
 import {
   cardLook,
   NO_CARD,
@@ -93,6 +94,14 @@ export function VipZonePage() {
       setInfo(current => (sameCard(current, next) ? current : next));
     }, ignore);
   }, []);
+
+  // The charge page is a host page: the zone keeps the navigator's focus while it shows, so the card is read
+  // again when the app comes back from it, as it is on focus.
+  useForegroundReturn(() => {
+    if (navigation.isFocused()) {
+      loadCard();
+    }
+  });
 
   const onCardPress = useCallback(() => {
     nativeNavigation.navigate(

@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {StyleSheet} from 'react-native';
+import {AppState, StyleSheet} from 'react-native';
 import {expectTouchablesFit} from '../../../../test/tapAreas';
 import {CARD_BUY_URL, CARD_SHARE_URL} from '../../../host/env';
 import {navigationRef} from '../../../host/navigation';
@@ -118,6 +118,33 @@ describe('VipZone banner', () => {
     expect(button('我要开通')).toBeTruthy();
     expect(study.getVIPCullLive).toHaveBeenCalledTimes(1);
     expect(study.getVIPExclusiveLive).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the card again when the app comes back from the charge page, which keeps the navigator focus', async () => {
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    answerCard(0);
+    await renderVipRoute('VipZone');
+    fireEvent.press(button('我要开通'));
+    answerCard(2);
+    const onChange = listen.mock.calls[0][1] as (state: string) => void;
+    act(() => onChange('background'));
+    act(() => onChange('active'));
+    await settle();
+    expect(study.getUserVipInfo).toHaveBeenCalledTimes(2);
+    expect(button('查看权益')).toBeTruthy();
+    expect(screen.getByRole('button', {name: '赠送体验卡'})).toBeTruthy();
+  });
+
+  it('does not read the card on a return while another page lies over the zone', async () => {
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    await renderVipRoute('VipZone');
+    act(() => navigationRef.navigate('VipBest'));
+    await settle();
+    const onChange = listen.mock.calls[0][1] as (state: string) => void;
+    act(() => onChange('background'));
+    act(() => onChange('active'));
+    await settle();
+    expect(study.getUserVipInfo).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the banner as it was when the card cannot be read again', async () => {
