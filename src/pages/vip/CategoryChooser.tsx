@@ -94,10 +94,11 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'center',
   },
+  // 15 from the left edge to the first entry, 10 between entries: the row sits in the middle.
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    paddingLeft: 10,
+    paddingLeft: 5,
     paddingTop: spacing.m,
   },
   entry: {

@@ -56,7 +56,8 @@ export const VipBanner = memo(function VipBanner({
             {info.nickname}
           </Text>
           {line !== '' ? (
-            <Text numberOfLines={1} style={styles.statusLine}>
+            // Two lines, so the invitation is read whole beside the button.
+            <Text numberOfLines={2} style={styles.statusLine}>
               {line}
             </Text>
           ) : null}
