@@ -80,9 +80,10 @@ test.describe('the VIP zone', () => {
     ).toHaveCount(0);
 
     await banner(page).getByRole('button', {name: '我要开通'}).click();
-    const charge = await hostPage(page);
-    expect(charge?.name).toBe('chargeMember');
-    expect(String(charge?.params.url)).toContain('/vipcard/member?tab=1');
+    expect(await hostPage(page)).toEqual({
+      name: 'chargeMember',
+      params: {url: expect.stringContaining('/vipcard/member?tab=1')},
+    });
 
     // What the charge page does when the user buys, then the user comes back with no further wish.
     await request.post('/__stand-in/buy-card', {data: {token}});

@@ -63,7 +63,7 @@ function GiveCardButton() {
 }
 
 /** The header: the back button, and "赠送体验卡" for a formal card. */
-const ZoneHeader = memo(function ZoneHeader({canGive}: {canGive: boolean}) {
+const ZoneHeader = memo(function ZoneHeaderView({canGive}: {canGive: boolean}) {
   return <PageHeader rightView={canGive ? <GiveCardButton /> : undefined} />;
 });
 

@@ -64,10 +64,8 @@ const PAGES: Record<string, React.ComponentType<any>> = {
 
 /** Stands in for a route that is not under test: shows its name and parameters. */
 function RouteStub({route}: {route: {name: string; params?: object}}) {
-  const {sensorsdataparams: _, ...params} = (route.params ?? {}) as Record<
-    string,
-    unknown
-  >;
+  const params: Record<string, unknown> = {...route.params};
+  delete params.sensorsdataparams;
   return <Text>{`${route.name} page ${JSON.stringify(params)}`}</Text>;
 }
 

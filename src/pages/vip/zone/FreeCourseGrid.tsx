@@ -52,7 +52,7 @@ function FreeCourseCell({
 }
 
 /** "好课免费学": every free course in two columns, a divider above each row after the first, and a footer link. */
-export const FreeCourseGrid = memo(function FreeCourseGrid({
+export const FreeCourseGrid = memo(function FreeCourseGridView({
   courses,
   onOpen,
   onMore,

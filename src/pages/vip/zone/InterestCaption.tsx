@@ -5,7 +5,7 @@ import {Text} from '../../../ui/primitives';
 import {colors, fontSizes, MIN_TOUCH, spacing} from '../../../ui/theme';
 
 /** The caption about interest-based picks, with the way to change the interests. */
-export const InterestCaption = memo(function InterestCaption({
+export const InterestCaption = memo(function InterestCaptionView({
   onAdjust,
 }: {
   onAdjust: () => void;

@@ -16,7 +16,7 @@ const TILE_WIDTH = 72;
 const studyLine = (course: ZoneCourse) => `${course.studyNum}在学人次`;
 
 /** One new course: redrawn only when its own record or the open action changes. */
-export const NewCourseCard = memo(function NewCourseCard({
+export const NewCourseCard = memo(function NewCourseCardView({
   course,
   onOpen,
 }: {
@@ -46,7 +46,7 @@ export const NewCourseCard = memo(function NewCourseCard({
 });
 
 /** "新课优惠": the first eight new courses in a sideways row, and a "more" tile when there are more than three. */
-export const NewCourseRow = memo(function NewCourseRow({
+export const NewCourseRow = memo(function NewCourseRowView({
   courses,
   onOpen,
   onMore,

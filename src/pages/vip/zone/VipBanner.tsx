@@ -14,7 +14,7 @@ const SIDE_MARGIN = 10;
 const AVATAR_SIZE = 56;
 
 /** The study-card banner: the zone's emblem, the user, the card's state and the one card button. */
-export const VipBanner = memo(function VipBanner({
+export const VipBanner = memo(function VipBannerView({
   info,
   onCardPress,
 }: {
