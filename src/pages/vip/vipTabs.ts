@@ -12,16 +12,25 @@ export function firstTab(title: string): VipTab {
   return {id: WHOLE_LIST_ID, key: 'key-1', title, index: 0};
 }
 
-/** The tabs once the categories have arrived: the first tab, then the categories in reply order. */
+/**
+ * The tabs once the categories have arrived: the first tab, then the categories in reply order, keyed by their
+ * place in the reply. An entry without an id or a name is left out: its list could not be asked for, and its tab
+ * would say nothing.
+ */
 export function tabsWithCategories(first: VipTab, reply: unknown): VipTab[] {
-  const categories = listOf(fieldsOf(reply).dataList).map((entry, at) => {
+  const categories: VipTab[] = [];
+  listOf(fieldsOf(reply).dataList).forEach((entry, at) => {
     const category = fieldsOf(entry);
-    return {
-      id: idOf(category.id),
-      key: `Key${at}`,
-      title: textOf(category.name),
-      index: at + 1,
-    };
+    const id = idOf(category.id);
+    const title = textOf(category.name);
+    if (id !== '' && title !== '') {
+      categories.push({
+        id,
+        key: `Key${at}`,
+        title,
+        index: categories.length + 1,
+      });
+    }
   });
   return [first, ...categories];
 }
