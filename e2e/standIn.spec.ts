@@ -369,6 +369,32 @@ test.describe('the stand-in content', () => {
     ).toBe(true);
     expect(await joined()).toBe(1);
   });
+
+  test('a card bought on the host is the card and the profile from then on', async ({
+    request,
+  }) => {
+    const {token} = seed.secondUser;
+    const card = () =>
+      data(request, 'purchase/api/vip/live/getUserCardInfo', {}, token);
+    expect((await card()).status).toBe(0);
+    expect((await card()).endTime).toBe(0);
+    expect(
+      (
+        await request.post('/__stand-in/buy-card', {
+          data: {token, status: 3},
+        })
+      ).status(),
+    ).toBe(400);
+    await request.post('/__stand-in/buy-card', {data: {token, status: 1}});
+    const bought = await card();
+    expect(bought.status).toBe(1);
+    // A year from today, to the end of the local day.
+    const end = new Date(bought.endTime * 1000);
+    expect(end.getFullYear()).toBe(new Date().getFullYear() + 1);
+    const profile = await data(request, 'major/api/user/getUser', {}, token);
+    expect(profile.hasStudyCard).toBe(1);
+    expect(profile.studyCardEndTime).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
 });
 
 test.describe('the object storage', () => {

@@ -17,7 +17,7 @@ import {messageOperations} from './api/messages';
 import {searchOperations} from './api/search';
 import {OperationTable} from './api/types';
 import {profileOf, userOperations} from './api/user';
-import {vipOperations} from './api/vip';
+import {buyCard, vipOperations} from './api/vip';
 import {catalogueFixtures} from './catalogue';
 import {fail, ok, Envelope} from './envelope';
 import {bridgePage, standInPage} from './h5';
@@ -241,6 +241,18 @@ export function createServer(
     if (!user || !joinGroup(user, body.thirdGroupId)) {
       return reply.code(400).send({ok: false, msg: 'unknown user or group'});
     }
+    return {ok: true};
+  });
+  // What the host's charge page does when the user buys a card: the user of `token` (the demo user when absent)
+  // holds a formal card (`status` 2) or a trial one (1) that ends a year from today.
+  app.post('/__stand-in/buy-card', async (request, reply) => {
+    const body = (request.body ?? {}) as {token?: string; status?: unknown};
+    const user = body.token ? userByToken(body.token) : state.users[0];
+    const status = body.status === undefined ? 2 : Number(body.status);
+    if (!user || (status !== 1 && status !== 2)) {
+      return reply.code(400).send({ok: false, msg: 'unknown user or card'});
+    }
+    buyCard(user, status);
     return {ok: true};
   });
   app.get('/__stand-in/seed', async request => {

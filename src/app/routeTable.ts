@@ -31,6 +31,12 @@ import {
   HistoryPage,
   LearnWeeklyPage,
 } from '../pages/learning';
+import {
+  VipBestPage,
+  VipOnlyPage,
+  VipSearchPage,
+  VipZonePage,
+} from '../pages/vip';
 
 /** One route of the root stack: its name, its analytics title ($title) and its page. */
 export interface RouteEntry {
@@ -93,4 +99,9 @@ export const ROUTES: RouteEntry[] = [
   {name: 'CenterLives', title: '学习中心所有直播', component: CenterLivesPage},
   {name: 'LearnWeekly', title: '学习中心学习周报', component: LearnWeeklyPage},
   {name: 'Collect', title: '我的收藏', component: CollectPage},
+  // VIP zone
+  {name: 'VipZone', title: 'Vip页', component: VipZonePage},
+  {name: 'VipOnly', title: 'Vip专属', component: VipOnlyPage},
+  {name: 'VipBest', title: 'Vip精选', component: VipBestPage},
+  {name: 'VipSearch', title: 'Vip搜索', component: VipSearchPage},
 ];

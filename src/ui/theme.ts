@@ -72,6 +72,9 @@ export const colors = {
   listGround: '#F7F7F7',
   /** A control in its settled state (already following, already joined): dark text on light grey. */
   settledButton: '#E6E6E6',
+  /** The VIP zone: the filled card button under white text, and the brown of texts and outlines on the banner. */
+  vipGold: '#8F5E10',
+  vipBrown: '#7A4A00',
 } as const;
 
 /** Text sizes: older readers need large text; nothing below `small` is used for reading text. */

@@ -1,7 +1,7 @@
 /** The study-card VIP area: the card state, the selected and the exclusive course lists, the categories. */
 import {ok, okList, pageOf} from '../envelope';
 import {categories, Column, columnRecord, columns} from '../catalogue';
-import {User} from '../state';
+import {localDate, User} from '../state';
 import {OperationTable} from './types';
 
 /** How many courses the VIP zone's two sections hold. */
@@ -28,6 +28,18 @@ function cardEndTime(user: User): number {
   return user.records.vipCardStatus && Number.isFinite(end)
     ? Math.floor(end / 1000)
     : 0;
+}
+
+/**
+ * What the host's charge page does when the user buys: the card becomes a formal one (or a trial one) that ends
+ * a year from today; the profile then says the user holds a study card.
+ */
+export function buyCard(user: User, status = 2, now = new Date()): void {
+  const end = new Date(now);
+  end.setFullYear(end.getFullYear() + 1);
+  user.records.vipCardStatus = status;
+  user.studyCardEndTime = localDate(end);
+  user.hasStudyCard = 1;
 }
 
 export const vipOperations: OperationTable = {

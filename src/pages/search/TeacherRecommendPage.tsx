@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useMemo, useRef} from 'react';
-import {AppState, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {lecturerPopup} from '../../host/hostBridge';
 import {navigate} from '../../host/navigation';
@@ -13,6 +13,7 @@ import {MasterList} from '../../ui/list/listKinds';
 import {PageFocusHook} from '../../ui/PageFocusHook';
 import {SearchEntry} from '../../ui/search/SearchEntry';
 import {colors} from '../../ui/theme';
+import {useForegroundReturn} from '../../ui/useForegroundReturn';
 
 /** The follow state of a `getOtherUser` reply, or null when the reply does not say. */
 export function followPatch(
@@ -59,16 +60,7 @@ export const TeacherRecommendPage = observer(
 
     // The personal page is a host page: the script page never loses navigator focus while it shows, but the app
     // goes to the background and comes back.
-    useEffect(() => {
-      let last = AppState.currentState;
-      const subscription = AppState.addEventListener('change', next => {
-        if (next === 'active' && last !== 'active') {
-          refreshRow();
-        }
-        last = next;
-      });
-      return () => subscription.remove();
-    }, [refreshRow]);
+    useForegroundReturn(refreshRow);
 
     const rowProps = useMemo(
       () => ({

@@ -3,6 +3,7 @@ import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {nativeNavigation} from '../../host/hostBridge';
 import {ImageScaleByWidth} from '../images';
 import {Text} from '../primitives';
+import {joinLabel} from '../accessibilityLabel';
 import {fieldsOf, listOf, textOf} from '../../host/replyReader';
 import {idNumber} from './cardFields';
 import {firstChars} from './cardText';
@@ -39,6 +40,7 @@ export function VipCourseItem({
   const record = fieldsOf(item);
   const name = textOf(record.name);
   const columnId = idNumber(record.columnId);
+  const tagNames = vipTagNames(record);
   const open = () => {
     if (columnId !== undefined) {
       nativeNavigation.navigate('livingRoom', {
@@ -50,7 +52,7 @@ export function VipCourseItem({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={joinLabel(name, ...tagNames)}
       activeOpacity={0.8}
       onPress={open}
       style={[cardStyles.row, ruleAbove(index)]}>
@@ -64,7 +66,7 @@ export function VipCourseItem({
           {name}
         </Text>
         <View style={styles.tags}>
-          {vipTagNames(record).map((tagName, at) => (
+          {tagNames.map((tagName, at) => (
             <Tag key={at} name={tagName} />
           ))}
         </View>

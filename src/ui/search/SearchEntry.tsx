@@ -2,9 +2,10 @@ import React from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {IconFont} from '../IconFont';
 import {Text} from '../primitives';
-import {colors, fontSizes} from '../theme';
+import {colors, fontSizes, MAIN_BUTTON_HEIGHT} from '../theme';
 
-const PILL_HEIGHT = 48;
+/** The pill spans the page like a main button, so it is as high as one. */
+const PILL_HEIGHT = MAIN_BUTTON_HEIGHT;
 
 /** A search pill that leads to a search page; it looks like a field but is a button. */
 export function SearchEntry({

@@ -37,6 +37,11 @@ export interface TabLabelProps {
 export interface SuperTabViewProps {
   /** Without it the view starts at index 0 with no tabs. */
   initTabOption?: TabOption;
+  /**
+   * When given, the page keeps the tabs and the shown one (tabs that arrive later, a tab chosen elsewhere); the
+   * view shows this option and reports moves through `setIndex` only.
+   */
+  tabOption?: TabOption;
   /** One view per tab, taken by the tab's `index`. */
   childArray: React.ReactNode[];
   renderLabel?: (props: TabLabelProps) => React.ReactNode;
@@ -75,6 +80,7 @@ function DefaultLabel({route, focused, color}: TabLabelProps) {
 /** Tabs with a scrollable bar of titles over swipeable views; it keeps the shown tab itself. */
 export function SuperTabView({
   initTabOption = EMPTY_OPTION,
+  tabOption,
   childArray,
   renderLabel,
   setIndex,
@@ -85,12 +91,13 @@ export function SuperTabView({
   tabsAcross = TABS_ACROSS,
 }: SuperTabViewProps) {
   const {width} = useWindowDimensions();
-  const [option, setOption] = useState<TabOption>(initTabOption);
+  const [ownOption, setOwnOption] = useState<TabOption>(initTabOption);
+  const option = tabOption ?? ownOption;
   const tabWidth = width / Math.max(1, tabsAcross);
 
   const onIndexChange = useCallback(
     (index: number) => {
-      setOption(current => ({...current, index}));
+      setOwnOption(current => ({...current, index}));
       setIndex?.(index);
     },
     [setIndex],

@@ -193,6 +193,8 @@ describe('VipCourseItem', () => {
     expect(screen.getByText('甲')).toBeTruthy();
     expect(screen.getByText('乙')).toBeTruthy();
     expect(screen.queryByText('丙')).toBeNull();
+    // The card's name holds every text it shows.
+    expect(screen.getByRole('button', {name: '课，甲，乙'})).toBeTruthy();
   });
 
   it('shows the school cut to twelve characters when there are no tags', () => {

@@ -96,6 +96,39 @@ describe('SuperTabView', () => {
     expect(screen.getByLabelText('第二，2条未读')).toBeTruthy();
   });
 
+  it('shows the tabs a page keeps: tabs added later, a tab chosen elsewhere; a tap is only reported', () => {
+    const first: TabOption = {index: 0, routes: option.routes.slice(0, 1)};
+    const setIndex = jest.fn();
+    const view = render(
+      <SuperTabView
+        lazy
+        tabOption={first}
+        childArray={children}
+        setIndex={setIndex}
+      />,
+    );
+    expect(screen.queryByTestId('tab-b')).toBeNull();
+    view.rerender(
+      <SuperTabView
+        lazy
+        tabOption={{...option, index: 2}}
+        childArray={children}
+        setIndex={setIndex}
+      />,
+    );
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('三的内容')).toBeTruthy();
+    expect(screen.getByTestId('tab-c').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    pressTab('b');
+    expect(setIndex.mock.calls).toEqual([[1]]);
+    // The page did not move to it, so the view stays where the page keeps it.
+    expect(screen.getByTestId('tab-c').props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
   it('without a tab option shows no tabs and does not crash', () => {
     render(<SuperTabView childArray={[]} />);
     expect(screen.queryByRole('tab')).toBeNull();

@@ -1,0 +1,130 @@
+import React, {memo} from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import {joinLabel} from '../../../ui/accessibilityLabel';
+import {Cover} from '../../../ui/cards/Cover';
+import {IconFont} from '../../../ui/IconFont';
+import {ImageScaleByWidth} from '../../../ui/images';
+import {Text} from '../../../ui/primitives';
+import {colors, fontSizes, MIN_TOUCH, spacing} from '../../../ui/theme';
+import {gridRows, gridSizes, ZoneCourse} from '../vipCard';
+import {vipImages} from '../vipImages';
+import {ZoneTitle} from './ZoneTitle';
+
+const priceText = (course: ZoneCourse) => `￥${course.price}`;
+
+function FreeCourseCell({
+  course,
+  width,
+  coverHeight,
+  onOpen,
+}: {
+  course: ZoneCourse;
+  width: number;
+  coverHeight: number;
+  onOpen: (course: ZoneCourse) => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={joinLabel(course.name, '免费', priceText(course))}
+      activeOpacity={0.8}
+      onPress={() => onOpen(course)}
+      style={[styles.cell, {width}]}>
+      <Cover
+        uri={String(ImageScaleByWidth(course.indexCover, width))}
+        badge={vipImages.onlyBadge}
+        style={{width, height: coverHeight}}
+      />
+      <Text numberOfLines={1} style={styles.name}>
+        {course.name}
+      </Text>
+      <View style={styles.priceRow}>
+        <Text style={styles.free}>免费</Text>
+        <Text style={styles.price}>{priceText(course)}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** "好课免费学": every free course in two columns, a divider above each row after the first, and a footer link. */
+export const FreeCourseGrid = memo(function FreeCourseGridView({
+  courses,
+  onOpen,
+  onMore,
+}: {
+  courses: ZoneCourse[];
+  onOpen: (course: ZoneCourse) => void;
+  onMore: () => void;
+}) {
+  const {width} = useWindowDimensions();
+  const {columnWidth, coverHeight} = gridSizes(width);
+  return (
+    <View testID="vip-free-courses" style={styles.section}>
+      <ZoneTitle title="好课免费学" onMore={onMore} />
+      {gridRows(courses).map((row, at) => (
+        <View
+          key={row[0].key}
+          style={[styles.gridRow, at > 0 ? styles.ruled : null]}>
+          {row.map(course => (
+            <FreeCourseCell
+              key={course.key}
+              course={course}
+              width={columnWidth}
+              coverHeight={coverHeight}
+              onOpen={onOpen}
+            />
+          ))}
+        </View>
+      ))}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="查看更多"
+        onPress={onMore}
+        style={styles.footer}>
+        <Text style={styles.footerText}>查看更多</Text>
+        <IconFont
+          name="shouye_jiantou"
+          size={fontSizes.small}
+          color={colors.textMuted}
+        />
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: {backgroundColor: colors.white},
+  gridRow: {flexDirection: 'row', paddingHorizontal: 10},
+  ruled: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.cardRule,
+  },
+  cell: {marginLeft: 0, marginRight: 10, paddingVertical: spacing.m},
+  name: {fontSize: fontSizes.body, color: colors.text, marginTop: spacing.s},
+  priceRow: {flexDirection: 'row', alignItems: 'baseline', marginTop: 2},
+  free: {fontSize: fontSizes.body, color: colors.red, fontWeight: 'bold'},
+  price: {
+    fontSize: fontSizes.small,
+    color: colors.textMuted,
+    marginLeft: spacing.s,
+    textDecorationLine: 'line-through',
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: MIN_TOUCH,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.cardRule,
+  },
+  footerText: {
+    fontSize: fontSizes.body,
+    color: colors.textMuted,
+    marginRight: spacing.xs,
+  },
+});
