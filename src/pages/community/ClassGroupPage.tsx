@@ -1,17 +1,6 @@
-import React, {useCallback, useEffect, useState} from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import React, {useCallback, useEffect, useMemo, useState} from 'react';
+import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
-import {
-  NavigationState,
-  SceneRendererProps,
-  TabBar,
-  TabView,
-} from 'react-native-tab-view';
 import {GroupApi} from '../../data/api/GroupApi';
 import {MessageApi} from '../../data/api/MessageApi';
 import {PageHeader} from '../../ui/frame/PageHeader';
@@ -25,6 +14,7 @@ import {
   MIN_TOUCH,
   spacing,
 } from '../../ui/theme';
+import {SuperTabView, TabOption} from '../../ui/tabs/SuperTabView';
 import {ThrottledTouchable} from '../../ui/ThrottledTouchable';
 import {CategorySheet, CategorySheetEvent} from './groups/CategorySheet';
 import {CategoryTab, categoryTabs} from './groups/categoryTabs';
@@ -41,7 +31,6 @@ const CATEGORY_BUTTON_WIDTH = 52;
  */
 export function ClassGroupPage() {
   const navigation = useNavigation();
-  const {width} = useWindowDimensions();
   const [tabs, setTabs] = useState<CategoryTab[]>([]);
   const [index, setIndex] = useState(0);
   const [categoryIndex, setCategoryIndex] = useState(0);
@@ -69,6 +58,30 @@ export function ClassGroupPage() {
     setCategoryIndex(position);
   }, []);
 
+  // The tab view picks each tab's list by its position.
+  const tabOption: TabOption = useMemo(
+    () => ({
+      index,
+      routes: tabs.map((tab, position) => ({
+        key: tab.key,
+        title: tab.title,
+        index: position,
+      })),
+    }),
+    [index, tabs],
+  );
+  const lists = useMemo(
+    () =>
+      tabs.map(tab => (
+        <GroupList
+          key={tab.key}
+          otherParams={{communityId: tab.id}}
+          toItemProps={GROUP_ROW_PROPS}
+        />
+      )),
+    [tabs],
+  );
+
   const onSheet = (event: CategorySheetEvent) => {
     setSheetShown(false);
     if (typeof event === 'number') {
@@ -95,13 +108,12 @@ export function ClassGroupPage() {
       </View>
       {tabs.length > 0 ? (
         <View style={styles.tabs}>
-          <TabView<CategoryTab>
-            navigationState={{index, routes: tabs}}
-            onIndexChange={changeTab}
-            renderScene={renderScene}
-            renderTabBar={renderTabBar}
-            initialLayout={{width}}
-            commonOptions={{label: TabLabel}}
+          <SuperTabView
+            tabOption={tabOption}
+            childArray={lists}
+            setIndex={changeTab}
+            barStyle={styles.tabBar}
+            tabStyle={styles.tab}
           />
           <TouchableOpacity
             accessibilityRole="button"
@@ -131,44 +143,6 @@ const GROUP_ROW_PROPS = {
   checkMember: (thirdGroupId: number) => MessageApi.getIsMember({thirdGroupId}),
 };
 
-function renderScene({route}: SceneRendererProps & {route: CategoryTab}) {
-  return (
-    <GroupList
-      otherParams={{communityId: route.id}}
-      toItemProps={GROUP_ROW_PROPS}
-    />
-  );
-}
-
-function renderTabBar(
-  props: SceneRendererProps & {navigationState: NavigationState<CategoryTab>},
-) {
-  return (
-    <TabBar
-      {...props}
-      scrollEnabled
-      testID="group-tab-bar"
-      style={styles.tabBar}
-      tabStyle={styles.tab}
-      contentContainerStyle={styles.tabBarContent}
-      indicatorStyle={styles.indicator}
-      activeColor={colors.red}
-      inactiveColor={colors.textSecondary}
-    />
-  );
-}
-
-function TabLabel({route, focused}: {route: CategoryTab; focused: boolean}) {
-  return (
-    <Text
-      testID={`group-tab-${route.key}`}
-      numberOfLines={1}
-      style={[styles.tabText, focused && styles.tabTextActive]}>
-      {route.title}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.white},
   header: {backgroundColor: colors.searchField, borderBottomWidth: 0},
@@ -192,26 +166,9 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
   },
   tabs: {flex: 1},
-  tabBar: {
-    marginRight: CATEGORY_BUTTON_WIDTH,
-    backgroundColor: colors.white,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  tabBarContent: {paddingHorizontal: spacing.xs},
+  tabBar: {marginRight: CATEGORY_BUTTON_WIDTH},
   // Wide enough for a category name of four characters at the reading size.
-  tab: {width: 'auto', minWidth: 64, minHeight: MIN_TOUCH + 4},
-  tabText: {fontSize: fontSizes.body, color: colors.textSecondary},
-  tabTextActive: {color: colors.red, fontWeight: 'bold'},
-  // A short bar centred under the active tab: the library centres a bar of its own width when its side margins
-  // are 'auto'.
-  indicator: {
-    width: 18,
-    height: 3,
-    borderRadius: 2,
-    backgroundColor: colors.red,
-    marginHorizontal: 'auto',
-  },
+  tab: {width: 'auto', minWidth: 64, paddingHorizontal: spacing.m},
   categoryButton: {
     position: 'absolute',
     top: 0,

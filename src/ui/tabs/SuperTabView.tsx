@@ -52,6 +52,8 @@ export interface SuperTabViewProps {
   style?: StyleProp<ViewStyle>;
   /** Laid over the tab bar's own looks. */
   barStyle?: StyleProp<ViewStyle>;
+  /** Laid over each tab's own looks (a width sized to the title, say). */
+  tabStyle?: StyleProp<ViewStyle>;
   /** What a screen reader says for a tab, when the label shows more than its title (a badge, say). */
   tabAccessibilityLabel?: (route: TabEntry) => string;
   /** How many tabs the bar shows across the window (4 when not given). */
@@ -87,6 +89,7 @@ export function SuperTabView({
   lazy,
   style,
   barStyle,
+  tabStyle,
   tabAccessibilityLabel,
   tabsAcross = TABS_ACROSS,
 }: SuperTabViewProps) {
@@ -133,11 +136,11 @@ export function SuperTabView({
         inactiveColor={colors.textMuted}
         pressColor="transparent"
         style={[styles.bar, barStyle]}
-        tabStyle={[styles.tab, {width: tabWidth}]}
+        tabStyle={[styles.tab, {width: tabWidth}, tabStyle]}
         indicatorStyle={styles.indicator}
       />
     ),
-    [options, barStyle, tabWidth],
+    [options, barStyle, tabStyle, tabWidth],
   );
 
   return (
