@@ -1,10 +1,4 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import React, {useCallback, useMemo} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -16,7 +10,8 @@ import {
 import {END_REACHED_THRESHOLD} from '../../host/constants';
 import {SearchApi} from '../../data/api';
 import {PageHeader} from '../../ui/frame/PageHeader';
-import {PagedListEngine, PageRequest} from '../../ui/list/pagedListEngine';
+import {PageRequest} from '../../ui/list/pagedListEngine';
+import {usePagingEngine} from '../../ui/list/usePagingEngine';
 import {PullToRefresh} from '../../ui/list/PullToRefresh';
 import {Image, Text} from '../../ui/primitives';
 import {colors, fontSizes, spacing} from '../../ui/theme';
@@ -37,6 +32,7 @@ const EMPTY_PICTURE_SIZE = 150;
 /** The coupon list takes the page size and number only. */
 const fetchCouponPage = ({pageSize, pageNum}: PageRequest) =>
   SearchApi.getDiscountList({pageSize, pageNum});
+const COUPON_PAGING = () => ({fetch: fetchCouponPage});
 
 /**
  * The user's course coupons, ten at a time, with their kind, value, validity and state. The pages are run by the
@@ -44,11 +40,7 @@ const fetchCouponPage = ({pageSize, pageNum}: PageRequest) =>
  * pull sends nothing, and the end of the list asks for the next page even after a short one.
  */
 export function DiscountPage() {
-  const [engine] = useState(
-    () => new PagedListEngine<unknown>(() => ({fetch: fetchCouponPage})),
-  );
-  const paging = useSyncExternalStore(engine.subscribe, engine.getState);
-  useEffect(() => engine.attach(), [engine]);
+  const [engine, paging] = usePagingEngine<unknown>(COUPON_PAGING);
   const coupons = useMemo(() => paging.rows.map(readCoupon), [paging.rows]);
 
   const onEndReached = useCallback(() => {

@@ -1,10 +1,4 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import React, {useCallback, useMemo} from 'react';
 import {
   FlatList,
   ListRenderItemInfo,
@@ -16,7 +10,8 @@ import {END_REACHED_THRESHOLD} from '../../host/constants';
 import {MajorApi} from '../../data/api';
 import {BillEntry, readBillEntry} from '../../data/creditRecords';
 import {PageHeader} from '../../ui/frame/PageHeader';
-import {PagedListEngine, PageRequest} from '../../ui/list/pagedListEngine';
+import {PageRequest} from '../../ui/list/pagedListEngine';
+import {usePagingEngine} from '../../ui/list/usePagingEngine';
 import {PullToRefresh} from '../../ui/list/PullToRefresh';
 import {Image, Text} from '../../ui/primitives';
 import {colors, fontSizes, spacing} from '../../ui/theme';
@@ -31,6 +26,7 @@ const EMPTY_PICTURE_SIZE = 150;
 /** The bill's operation takes the page size and number only. */
 const fetchBillPage = ({pageSize, pageNum}: PageRequest) =>
   MajorApi.list({pageSize, pageNum});
+const BILL_PAGING = () => ({fetch: fetchBillPage});
 
 /**
  * The user's credit changes, newest first as the server sends them, ten at a time. The pages are run by the
@@ -39,11 +35,7 @@ const fetchBillPage = ({pageSize, pageNum}: PageRequest) =>
  * empty picture until entries arrive, rows keyed by position, no footer.
  */
 export function CreditBillPage() {
-  const [engine] = useState(
-    () => new PagedListEngine<unknown>(() => ({fetch: fetchBillPage})),
-  );
-  const paging = useSyncExternalStore(engine.subscribe, engine.getState);
-  useEffect(() => engine.attach(), [engine]);
+  const [engine, paging] = usePagingEngine<unknown>(BILL_PAGING);
   const lists = useMemo(() => paging.rows.map(readBillEntry), [paging.rows]);
 
   const handleRefresh = useCallback(() => engine.refresh(), [engine]);

@@ -6,7 +6,6 @@ import React, {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
 import {
   ActivityIndicator,
@@ -21,7 +20,8 @@ import {
 } from 'react-native';
 import {END_REACHED_THRESHOLD} from '../../host/constants';
 import {colors} from '../theme';
-import {FetchPage, PagedListEngine, PagingOptions} from './pagedListEngine';
+import {FetchPage, PagingOptions} from './pagedListEngine';
+import {usePagingEngine} from './usePagingEngine';
 import {PullToRefresh} from './PullToRefresh';
 
 /**
@@ -161,12 +161,7 @@ export function PagedList<T, E extends object = {}>(kind: ListKind<T, E>) {
     useEffect(() => {
       latest.current = paging;
     });
-    const [engine] = useState(
-      () => new PagedListEngine<T>(() => latest.current),
-    );
-    const state = useSyncExternalStore(engine.subscribe, engine.getState);
-
-    useEffect(() => engine.attach(), [engine]);
+    const [engine, state] = usePagingEngine<T>(() => latest.current);
     useEffect(() => {
       engine.updateOtherParams(otherParams);
     }, [engine, otherParams]);

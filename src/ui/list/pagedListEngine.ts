@@ -40,6 +40,8 @@ export interface PagingOptions {
   keyChain?: readonly string[];
   fromZero?: boolean;
   forbidLoadMore?: boolean;
+  /** The first page waits for the first refresh instead of being asked when a view first shows the list. */
+  waitForRefresh?: boolean;
   isForceUpdate?: boolean;
   freshOtherData?: () => void;
   fetchCallBack?: (rowCount: number, hasMoreData: boolean) => void;
@@ -145,7 +147,7 @@ export class PagedListEngine<T> {
    */
   attach(): () => void {
     this.views += 1;
-    if (!this.started) {
+    if (!this.started && !this.options().waitForRefresh) {
       this.started = true;
       this.loadFirstPage(this.pageNum, this.requestTime);
     }

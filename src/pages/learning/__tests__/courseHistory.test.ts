@@ -67,14 +67,15 @@ function setup() {
   );
   const paging = new CourseHistoryPaging(fetch);
   paging.attach();
+  // Lets every reply handler run that the answer set off.
+  const settle = () => new Promise(resolve => setTimeout(resolve, 0));
   const answer = async (rows: unknown[] | null) => {
     replies.shift()!.resolve(rows);
-    await Promise.resolve();
+    await settle();
   };
   const refuse = async () => {
     replies.shift()!.reject();
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
   };
   const pages = () =>
     fetch.mock.calls.map(([pageNum, pageSize]) => [pageNum, pageSize]);

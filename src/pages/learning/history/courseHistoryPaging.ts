@@ -1,4 +1,7 @@
-import {PAGE_SIZE} from '../../../host/constants';
+import {
+  PagedListEngine,
+  PagedListState,
+} from '../../../ui/list/pagedListEngine';
 import {DayGroup, groupByStudyDay} from './dayGroups';
 
 /** One page of the studied online courses; null when the reply holds no list. */
@@ -17,120 +20,65 @@ export interface CourseHistoryState {
 }
 
 /**
- * The paging of the online-course history: one request at a time, refreshes from page 1, a full page (10)
- * keeps the paging open and an empty page ends it. A pull while a page is on its way does nothing, and the
- * header goes back to rest. The page number moves on only with a request that is really sent, and steps back
- * when that request fails, so no page is skipped.
+ * The paging of the online-course history, run by the kit's paging engine (refresh from page 1, one request at a
+ * time, a full page of 10 keeps the paging open, an empty page ends it, a failed page is asked again), with the
+ * history's own rules on top: the first page waits for the refresh the page starts when shown, a pull while a
+ * page is on its way does nothing (the header goes back to rest), and the courses are grouped by study day.
  */
 export class CourseHistoryPaging {
-  private state: CourseHistoryState = {
-    courses: [],
-    groups: [],
-    hasMore: true,
-    refreshing: false,
+  private readonly engine: PagedListEngine<unknown>;
+  private shown: {from: PagedListState<unknown>; state: CourseHistoryState};
+
+  constructor(fetch: FetchCourses) {
+    this.engine = new PagedListEngine<unknown>(() => ({
+      fetch: ({pageNum, pageSize}) =>
+        fetch(pageNum, pageSize).then(rows =>
+          rows === null ? {} : {dataList: rows},
+        ),
+      waitForRefresh: true,
+    }));
+    this.shown = this.read(this.engine.getState());
+  }
+
+  getState = (): CourseHistoryState => {
+    const current = this.engine.getState();
+    if (current !== this.shown.from) {
+      this.shown = this.read(current);
+    }
+    return this.shown.state;
   };
-  private readonly listeners = new Set<() => void>();
-  private pageNum = 1;
-  private loading = false;
-  private attached = false;
 
-  constructor(private readonly fetch: FetchCourses) {}
-
-  getState = (): CourseHistoryState => this.state;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = (listener: () => void): (() => void) =>
+    this.engine.subscribe(listener);
 
   /** A view shows the history; replies that come while none does are dropped. Returns the detach. */
   attach(): () => void {
-    this.attached = true;
-    return () => {
-      this.attached = false;
-    };
+    return this.engine.attach();
   }
 
   refresh(): void {
-    if (this.loading) {
-      return;
+    if (!this.engine.isBusy()) {
+      this.engine.refresh();
     }
-    this.load(1, true);
   }
 
   loadMore(): void {
-    if (this.loading || !this.state.hasMore) {
-      return;
-    }
-    this.load(this.pageNum + 1, false);
+    this.engine.loadMore();
   }
 
-  private load(pageNum: number, isRefresh: boolean): void {
-    const previousPage = this.pageNum;
-    this.pageNum = pageNum;
-    this.loading = true;
-    if (isRefresh) {
-      this.setState({...this.state, refreshing: true});
-    }
-    let reply: Promise<unknown[] | null>;
-    try {
-      reply = this.fetch(pageNum, PAGE_SIZE);
-    } catch (error) {
-      reply = Promise.reject(error);
-    }
-    reply.then(
-      courses => {
-        if (!this.attached) {
-          return;
-        }
-        if (courses === null) {
-          this.failed(previousPage);
-        } else {
-          this.arrived(courses, isRefresh);
-        }
+  private read(from: PagedListState<unknown>) {
+    const groups =
+      from.rows === this.shown?.from.rows
+        ? this.shown.state.groups
+        : groupByStudyDay(from.rows);
+    return {
+      from,
+      state: {
+        courses: from.rows,
+        groups,
+        hasMore: from.hasMoreData,
+        refreshing: from.isFreshing,
       },
-      () => {
-        if (this.attached) {
-          this.failed(previousPage);
-        }
-      },
-    );
-  }
-
-  private arrived(page: unknown[], isRefresh: boolean): void {
-    this.loading = false;
-    if (page.length === 0) {
-      const courses = isRefresh ? [] : this.state.courses;
-      this.setState({
-        courses,
-        groups: isRefresh ? [] : this.state.groups,
-        hasMore: false,
-        refreshing: false,
-      });
-      return;
-    }
-    const courses = isRefresh ? page : [...this.state.courses, ...page];
-    this.setState({
-      courses,
-      groups: groupByStudyDay(courses),
-      hasMore: page.length === PAGE_SIZE,
-      refreshing: false,
-    });
-  }
-
-  /** The list stays as it was; the failed page is asked again next time. */
-  private failed(previousPage: number): void {
-    this.loading = false;
-    this.pageNum = previousPage;
-    this.setState({...this.state, refreshing: false});
-  }
-
-  private setState(next: CourseHistoryState): void {
-    this.state = next;
-    for (const listener of this.listeners) {
-      listener();
-    }
+    };
   }
 }
