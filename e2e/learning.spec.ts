@@ -41,7 +41,10 @@ test.describe("the demo user's learning record", () => {
     await open(page, 'CenterLives');
     await expect(page.getByText('正在直播')).toHaveCount(1);
     await expect(page.getByText('直播中')).toHaveCount(1);
-    await expect(page.getByText(/^今天 \d\d:\d\d$/).first()).toBeVisible();
+    // The next booked live starts two hours on: late in the evening that is already tomorrow.
+    await expect(
+      page.getByText(/^(今天|明天) \d\d:\d\d$/).first(),
+    ).toBeVisible();
     await expectSoundFrame(page, '直播课程');
     const [first] = await requestsTo(request, 'message/study/center/live');
     expect(first.body).toMatchObject({pageSize: 10, pageNum: 1});
