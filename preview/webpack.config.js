@@ -94,6 +94,7 @@ module.exports = (_env, argv = {}) => {
       ],
       alias: {
         'react-native$': 'react-native-web',
+        'react-native-web/dist/index.js$': path.join(shims, 'reactNative.ts'),
         'react-native-config$': path.join(shims, 'config.ts'),
         'react-native-webview$': path.join(shims, 'WebView.tsx'),
         'react-native-permissions$': path.join(shims, 'permissions.ts'),

@@ -59,31 +59,38 @@ jest.mock('react-native-image-picker', () => ({
   launchCamera: jest.fn(async () => ({didCancel: true})),
 }));
 
-/** The native host's modules, as the host registers them. */
-const {NativeModules} = require('react-native');
-NativeModules.HostAppModule = {
-  navigate: jest.fn(),
-  multiTypeJump: jest.fn(),
-  lecturerPopup: jest.fn(),
-  followNotifications: jest.fn(),
-  pageClose: jest.fn(),
-  selectArea: jest.fn(),
-  audioRecognize: jest.fn(),
-  stop: jest.fn(),
-  launchMiniProgram: jest.fn(),
-  bindWeixin: jest.fn(),
-  unbindWeixin: jest.fn(),
+/**
+ * The native host's modules, served as a New Architecture host serves them: through the TurboModule proxy that
+ * `TurboModuleRegistry.get` of the specs in src/host/specs asks first. They are in `NativeModules` too, under
+ * the same names, as on a phone, so that a test reaches each mock as `NativeModules.HostAppModule`.
+ */
+const hostModules = {
+  HostAppModule: {
+    navigate: jest.fn(),
+    multiTypeJump: jest.fn(),
+    lecturerPopup: jest.fn(),
+    followNotifications: jest.fn(),
+    pageClose: jest.fn(),
+    selectArea: jest.fn(),
+    audioRecognize: jest.fn(),
+    stop: jest.fn(),
+    launchMiniProgram: jest.fn(),
+    bindWeixin: jest.fn(),
+    unbindWeixin: jest.fn(),
+  },
+  UMShareModule: {share: jest.fn()},
+  UMAnalyticsModule: {
+    onPageStart: jest.fn(),
+    onPageEnd: jest.fn(),
+    onEventWithMap: jest.fn(),
+  },
+  HostPushManager: {
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+  },
 };
-NativeModules.UMShareModule = {share: jest.fn()};
-NativeModules.UMAnalyticsModule = {
-  onPageStart: jest.fn(),
-  onPageEnd: jest.fn(),
-  onEventWithMap: jest.fn(),
-};
-NativeModules.HostPushManager = {
-  addListener: jest.fn(),
-  removeListeners: jest.fn(),
-};
+global.__turboModuleProxy = name => hostModules[name] ?? null;
+Object.assign(require('react-native').NativeModules, hostModules);
 
 /* Requests go through Node's own fetch (axios takes its fetch adapter here, as there is no XMLHttpRequest), but
    only to loopback servers that a test starts itself: a test never reaches the internet, even when a page

@@ -2,7 +2,8 @@
  * The simulated native host: the host modules the app calls, the launch properties it hands to the root, the
  * host pages it "opens", and `window.__host`, the same controls for the panel, the console and the tests.
  */
-import {DeviceEventEmitter, NativeModules} from 'react-native';
+import {DeviceEventEmitter} from 'react-native';
+import {registerTurboModules} from '../shims/TurboModuleRegistry';
 import {
   DEFAULT_PERMISSION_ANSWER,
   PermissionAnswers,
@@ -253,9 +254,12 @@ const analytics = hostModule('UMAnalyticsModule', [
 /** The push manager is only an event source; the emitter asks it to count listeners. */
 const push = {addListener() {}, removeListeners() {}};
 
-/** Installs the host's modules where the app looks for them, before the app's code runs. */
+/**
+ * Installs the host's modules before the app's code runs, as TurboModules: the app's module specs read them
+ * through `TurboModuleRegistry.get`.
+ */
 export function installHost(initial: LaunchProperties): SimulatedHost {
-  Object.assign(NativeModules as Record<string, unknown>, {
+  registerTurboModules({
     HostAppModule: hostApp,
     UMShareModule: share,
     UMAnalyticsModule: analytics,

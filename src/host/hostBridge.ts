@@ -5,6 +5,7 @@ import {
   HostCallback,
   deviceEvents,
   hostModules,
+  JumpPayload,
   RecognizePayload,
 } from './hostModules';
 import {HostPageName, HostPageParams} from './hostPages';
@@ -25,7 +26,7 @@ export const nativeNavigation = {
 };
 
 /** Hands a backend-described jump ({title, jumpCode, jumpParam}) to the host unchanged. */
-export function multiTypeJump(payload: object): void {
+export function multiTypeJump(payload: JumpPayload): void {
   host().multiTypeJump(payload);
 }
 
@@ -95,14 +96,14 @@ export function nativeShareOut(
   );
 }
 
-export function launchMiniProgram(value: unknown): void {
+export function launchMiniProgram(value: string): void {
   host().launchMiniProgram(value);
 }
 
-export function bindWeixin(value: unknown): void {
+export function bindWeixin(value: string): void {
   host().bindWeixin(value);
 }
 
-export function unbindWeixin(value: unknown): void {
+export function unbindWeixin(value: string): void {
   host().unbindWeixin(value);
 }

@@ -1,13 +1,16 @@
-import {
-  DeviceEventEmitter,
-  NativeEventEmitter,
-  NativeModules,
-} from 'react-native';
+import {DeviceEventEmitter, NativeEventEmitter} from 'react-native';
+import HostAppModule from './specs/NativeHostAppModule';
+import HostPushManager from './specs/NativeHostPushManager';
+import UMAnalyticsModule from './specs/NativeUMAnalyticsModule';
+import UMShareModule from './specs/NativeUMShareModule';
 
 /**
- * The native host's modules and event sources, declared once. Only the bridge wrappers of src/app use them;
+ * The native host's modules and event sources. Each module is declared by its spec in ./specs, which the
+ * host's build turns into the interface it implements; only the wrappers of src/host call them, and
  * docs/host-contract.md describes the same surface for the host's engineers.
  */
+
+export type {JumpPayload} from './specs/NativeHostAppModule';
 
 /** A host page's answer callback; most pages have none. */
 export type HostCallback = (answer?: unknown) => void;
@@ -20,42 +23,10 @@ export interface AreaValue {
   addressPrefix?: string;
 }
 
-export interface HostAppModuleSpec {
-  navigate(page: string, params: object, callback: HostCallback): void;
-  multiTypeJump(payload: object): void;
-  lecturerPopup(): void;
-  followNotifications(): void;
-  pageClose(): void;
-  /** Answers with the chosen area as JSON text. */
-  selectArea(current: AreaValue, callback: (json: string) => void): void;
-  audioRecognize(): void;
-  stop(): void;
-  launchMiniProgram(value: unknown): void;
-  bindWeixin(value: unknown): void;
-  unbindWeixin(value: unknown): void;
-}
-
 /** Share platform codes. */
 export const SHARE_PLATFORM = {WECHAT_FRIENDS: 2, WECHAT_MOMENTS: 3} as const;
 export type SharePlatform =
   (typeof SHARE_PLATFORM)[keyof typeof SHARE_PLATFORM];
-
-export interface UMShareModuleSpec {
-  share(
-    text: string,
-    image: string,
-    link: string,
-    title: string,
-    platform: number,
-    callback: (result?: unknown) => void,
-  ): void;
-}
-
-export interface UMAnalyticsModuleSpec {
-  onPageStart(tag: string): void;
-  onPageEnd(tag: string): void;
-  onEventWithMap(eventId: string, values: Record<string, string>): void;
-}
 
 /** `NativeMessage` of HostPushManager: JSON text on Android, an object on iOS. */
 export interface NativeMessagePayload {
@@ -75,14 +46,28 @@ export const HOST_EVENTS = {
   recognize: 'RealTimeRecognizeEvent',
 } as const;
 
-export interface HostModules {
-  HostAppModule: HostAppModuleSpec;
-  UMShareModule: UMShareModuleSpec;
-  UMAnalyticsModule: UMAnalyticsModuleSpec;
-  HostPushManager: object;
+/**
+ * A module as the host registered it, as a TurboModule or the old way (the registry finds both). The bundle
+ * starts without any of them; a call into one the host lacks throws there, as it always did, now naming it.
+ */
+function registered<T>(module: T | null, name: string): T {
+  if (module == null) {
+    throw new Error(`The host has not registered ${name}`);
+  }
+  return module;
 }
 
-export const hostModules = NativeModules as unknown as HostModules;
+export const hostModules = {
+  get HostAppModule() {
+    return registered(HostAppModule, 'HostAppModule');
+  },
+  get UMShareModule() {
+    return registered(UMShareModule, 'UMShareModule');
+  },
+  get UMAnalyticsModule() {
+    return registered(UMAnalyticsModule, 'UMAnalyticsModule');
+  },
+};
 
 type EventSource = Pick<NativeEventEmitter, 'addListener' | 'emit'>;
 let pushEmitter: EventSource | undefined;
@@ -92,42 +77,11 @@ let pushEmitter: EventSource | undefined;
  * an emitter without its module, so the device events stand in (and nothing arrives).
  */
 export function hostPushEvents(): EventSource {
-  const module = hostModules.HostPushManager;
-  pushEmitter ??= module
-    ? new NativeEventEmitter(module as never)
+  pushEmitter ??= HostPushManager
+    ? new NativeEventEmitter(HostPushManager)
     : DeviceEventEmitter;
   return pushEmitter;
 }
 
 /** Source of device events such as `RealTimeRecognizeEvent`. */
 export const deviceEvents = DeviceEventEmitter;
-
-/**
- * Every method of every host module, by name. Typed as complete maps, so that a method added to a declaration
- * above must be listed here too (and so in docs/host-contract.md, which a test checks against this list).
- */
-const hostAppMethods: Record<keyof HostAppModuleSpec, true> = {
-  navigate: true,
-  multiTypeJump: true,
-  lecturerPopup: true,
-  followNotifications: true,
-  pageClose: true,
-  selectArea: true,
-  audioRecognize: true,
-  stop: true,
-  launchMiniProgram: true,
-  bindWeixin: true,
-  unbindWeixin: true,
-};
-const shareMethods: Record<keyof UMShareModuleSpec, true> = {share: true};
-const analyticsMethods: Record<keyof UMAnalyticsModuleSpec, true> = {
-  onPageStart: true,
-  onPageEnd: true,
-  onEventWithMap: true,
-};
-
-export const HOST_MODULE_METHODS: Record<string, string[]> = {
-  HostAppModule: Object.keys(hostAppMethods),
-  UMShareModule: Object.keys(shareMethods),
-  UMAnalyticsModule: Object.keys(analyticsMethods),
-};

@@ -186,3 +186,96 @@ describe('photo permission', () => {
     expect(photoPermission(os, apiLevel)).toBe(permission);
   });
 });
+
+describe('how the host registers its modules', () => {
+  type Bridge = typeof import('../hostBridge') &
+    typeof import('../hostModules') &
+    typeof import('../analytics');
+
+  /** Where a New Architecture host serves its TurboModules. */
+  const runtime = global as unknown as {
+    __turboModuleProxy?: (name: string) => object | null;
+  };
+  const HOST_MODULES = [
+    'HostAppModule',
+    'UMShareModule',
+    'UMAnalyticsModule',
+    'HostPushManager',
+  ];
+
+  /**
+   * The wrappers, loaded afresh in a host that has `registered` its modules: `turbo` as TurboModules, `old` the old way (in
+   * `NativeModules`, which the fresh load shares with this file: its own mocks are put back afterwards).
+   */
+  function loadIn(registered: {
+    turbo?: Record<string, object>;
+    old?: Record<string, object>;
+  }): Bridge {
+    const proxy = runtime.__turboModuleProxy;
+    const ours = Object.fromEntries(
+      HOST_MODULES.map(name => [name, NativeModules[name]]),
+    );
+    runtime.__turboModuleProxy = (name: string) =>
+      registered.turbo?.[name] ?? null;
+    for (const name of HOST_MODULES) {
+      NativeModules[name] = registered.old?.[name];
+    }
+    try {
+      let bridge: Bridge | undefined;
+      jest.isolateModules(() => {
+        bridge = {
+          ...require('../hostBridge'),
+          ...require('../hostModules'),
+          ...require('../analytics'),
+        };
+      });
+      return bridge!;
+    } finally {
+      runtime.__turboModuleProxy = proxy;
+      Object.assign(NativeModules, ours);
+    }
+  }
+
+  it.each(['turbo', 'old'] as const)(
+    'reaches a module registered %s',
+    registration => {
+      const module = {pageClose: jest.fn()};
+      const {pageClose: close} = loadIn({
+        [registration]: {HostAppModule: module},
+      });
+      close();
+      expect(module.pageClose).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('starts without any host module; a call into a missing one fails naming it', () => {
+    const bridge = loadIn({});
+    expect(() => bridge.pageClose()).toThrow('HostAppModule');
+    expect(() => bridge.nativeShareOut('a', 'b', 'c', 'd', 2)).toThrow(
+      'UMAnalyticsModule',
+    );
+    expect(() => bridge.AnalyzePageStart('Credit')).toThrow(
+      'UMAnalyticsModule',
+    );
+  });
+
+  it('without HostPushManager still subscribes to NativeMessage, which never arrives', () => {
+    const {hostPushEvents} = loadIn({});
+    const listener = jest.fn();
+    expect(() =>
+      hostPushEvents().addListener('NativeMessage', listener),
+    ).not.toThrow();
+  });
+
+  it('tells HostPushManager when a listener of NativeMessage comes and goes', () => {
+    const push = {addListener: jest.fn(), removeListeners: jest.fn()};
+    const {hostPushEvents} = loadIn({turbo: {HostPushManager: push}});
+    const subscription = hostPushEvents().addListener(
+      'NativeMessage',
+      () => {},
+    );
+    subscription.remove();
+    expect(push.addListener).toHaveBeenCalledWith('NativeMessage');
+    expect(push.removeListeners).toHaveBeenCalledWith(1);
+  });
+});
