@@ -205,7 +205,7 @@ function generatedSignatures() {
           ? declarations(
               read(file)
                 .split('\n')
-                .filter(line => line.trim().startsWith('public abstract void'))
+                .filter(line => /^\s*public abstract (?!class )/.test(line))
                 .join('\n'),
             )
           : [];
