@@ -46,7 +46,7 @@ import {WEB_TEXTS} from './webTexts';
 
 export type {WebPageParams};
 
-/** Pages whose messages the screen obeys: the app's own H5 services and its own domain. */
+/** Pages whose messages the screen obeys and that receive the token: the app's own H5 services and its own domain. */
 const TRUST = {
   ownDomain: settings.appDomain,
   ownPages: [settings.h5Hosts[ENV], settings.APPHELP_URL],
@@ -73,7 +73,7 @@ export const WebPage = observer(function WebPageView({
       buildWebAddress(params, {
         helpBase: Apphelper_url,
         statusHeight: adapterStatusHeight,
-        ownDomain: settings.appDomain,
+        ...TRUST,
         token,
       }),
     // The address is built for the parameters the screen opened with.
@@ -125,7 +125,8 @@ export const WebPage = observer(function WebPageView({
           showsVerticalScrollIndicator={false}
           startInLoadingState
           renderLoading={WebLoading}
-          mixedContentMode="always"
+          // An https page may not load scripts over http.
+          mixedContentMode="compatibility"
           allowsFullscreenVideo
           onMessage={onMessage}
           onNavigationStateChange={onNavigationStateChange}

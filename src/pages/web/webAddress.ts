@@ -16,12 +16,20 @@ export interface WebPageParams {
   weeklyId?: unknown;
 }
 
-export interface AddressContext {
+export interface TrustContext {
+  /** The app's own domain: its https pages and those of its subdomains are trusted. */
+  ownDomain: string;
+  /**
+   * Addresses of the app's own H5 services (the H5 host, the help base): pages of exactly their origin are
+   * trusted, over http too where the build configures them so (development, the preview).
+   */
+  ownPages: string[];
+}
+
+export interface AddressContext extends TrustContext {
   /** The help-page base. */
   helpBase: string;
   statusHeight: number;
-  /** The app's own domain: pages on it or its subdomains receive the token. */
-  ownDomain: string;
   token: string;
 }
 
@@ -79,7 +87,12 @@ function isHelpSection(uri: string, helpBase: string, section: string) {
   );
 }
 
-/** The address to load: the parameters the app's help pages expect, and the token for the own domain only. */
+/** Adds one query parameter: "?" when the address has no query yet, "&" when it has. */
+function withParam(address: string, param: string) {
+  return `${address}${address.includes('?') ? '&' : '?'}${param}`;
+}
+
+/** The address to load: the parameters the app's help pages expect, and the token for trusted pages only. */
 export function buildWebAddress(
   params: WebPageParams,
   context: AddressContext,
@@ -88,47 +101,52 @@ export function buildWebAddress(
   const {helpBase, statusHeight: h} = context;
   let address = uri;
   if (isHelpSection(uri, helpBase, 'rank')) {
-    address = `${uri}?headHeight=${h}`;
+    address = withParam(uri, `headHeight=${h}`);
   } else if (isHelpSection(uri, helpBase, 'study')) {
-    address = `${uri}?headHeight=${h}`;
+    address = withParam(uri, `headHeight=${h}`);
     const weeklyId = textOf(params.weeklyId);
     if (weeklyId) {
-      address += `&weeklyId=${weeklyId}`;
+      address = withParam(address, `weeklyId=${weeklyId}`);
     }
   } else if (isHelpSection(uri, helpBase, 'lecturer')) {
     // Without a status the page gets the key with an empty value.
-    address = `${uri}?v_status=${textOf(params.v_status)}&headHeight=${h}`;
+    address = withParam(
+      uri,
+      `v_status=${textOf(params.v_status)}&headHeight=${h}`,
+    );
   }
-  const parts = addressParts(uri);
-  if (parts && isOwnDomainHost(parts.host, context.ownDomain)) {
-    address += `${address.includes('?') ? '&' : '?'}terminal=app&token=${context.token}`;
+  // The token never travels in cleartext, nor to a page the screen would not obey.
+  if (isTrustedPage(uri, context)) {
+    address = withParam(address, `terminal=app&token=${context.token}`);
   }
   return address;
-}
-
-export interface TrustContext {
-  ownDomain: string;
-  /** Addresses of the app's own H5 services (the H5 host, the help base): their origins are trusted. */
-  ownPages: string[];
 }
 
 const sameOrigin = (a: AddressParts, b: AddressParts) =>
   a.scheme === b.scheme && a.host === b.host && a.port === b.port;
 
 /**
- * Whether the page at `url` may use the page bridge: a web page of the app's own H5 services or of its own
- * domain, over http or https. Anything else (a foreign page opened from a link, a local file) is not obeyed.
+ * Whether the page at `url` may use the page bridge and receive the token: an https page of the app's own
+ * domain, or a page of exactly the origin of one of the app's own H5 services as the build configures them.
+ * Anything else (a plain-http page of the domain, a foreign page opened from a link, a local file) is not obeyed.
  */
 export function isTrustedPage(url: unknown, context: TrustContext): boolean {
   const parts = addressParts(textOf(url));
-  if (!parts || (parts.scheme !== 'http' && parts.scheme !== 'https')) {
+  if (!parts) {
     return false;
   }
-  if (isOwnDomainHost(parts.host, context.ownDomain)) {
+  if (
+    parts.scheme === 'https' &&
+    isOwnDomainHost(parts.host, context.ownDomain)
+  ) {
     return true;
   }
   return context.ownPages.some(page => {
     const own = addressParts(page);
-    return own !== null && sameOrigin(own, parts);
+    return (
+      own !== null &&
+      (own.scheme === 'http' || own.scheme === 'https') &&
+      sameOrigin(own, parts)
+    );
   });
 }

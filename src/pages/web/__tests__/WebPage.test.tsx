@@ -149,7 +149,7 @@ describe('the web page screen', () => {
       textZoom: 100,
       applicationNameForUserAgent: 'GreenMapleAcademy',
       startInLoadingState: true,
-      mixedContentMode: 'always',
+      mixedContentMode: 'compatibility',
     });
     render(web.props.renderLoading());
     expect(screen.getByText('加载中...')).toBeTruthy();

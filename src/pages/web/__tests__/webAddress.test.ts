@@ -10,6 +10,7 @@ const context = {
   helpBase: 'https://help.own.example/h5',
   statusHeight: 24,
   ownDomain: 'own.example',
+  ownPages: ['https://h5.own.example/h5', 'https://help.own.example/h5'],
   token: 'tok+en/1',
 };
 
@@ -100,13 +101,76 @@ describe('the address a web page loads', () => {
     ).toBe(`${uri}?headHeight=24&terminal=app&token=tok+en/1`);
   });
 
-  it('adds "?" for the help pages even when the address has a query', () => {
-    expect(
-      buildWebAddress(
-        {uri: 'https://help.own.example/h5/rank/myrank?x=1'},
-        {...context, ownDomain: 'other.example'},
-      ),
-    ).toBe('https://help.own.example/h5/rank/myrank?x=1?headHeight=24');
+  it.each<[string, WebPageParams, string]>([
+    [
+      'a rank page',
+      {uri: 'https://help.own.example/h5/rank/myrank?x=1'},
+      'https://help.own.example/h5/rank/myrank?x=1&headHeight=24&terminal=app&token=tok+en/1',
+    ],
+    [
+      'a study page with weeklyId',
+      {uri: 'https://help.own.example/h5/study/weekly?x=1', weeklyId: 12},
+      'https://help.own.example/h5/study/weekly?x=1&headHeight=24&weeklyId=12&terminal=app&token=tok+en/1',
+    ],
+    [
+      'a lecturer page',
+      {uri: 'https://help.own.example/h5/lecturer/profile?x=1', v_status: 2},
+      'https://help.own.example/h5/lecturer/profile?x=1&v_status=2&headHeight=24&terminal=app&token=tok+en/1',
+    ],
+  ])(
+    '%s whose address has a query joins its parameters with "&"',
+    (_, params, expected) => {
+      expect(buildWebAddress(params, context)).toBe(expected);
+    },
+  );
+
+  describe('the token travels in cleartext only to the pages the build configures so', () => {
+    const development = {
+      ...context,
+      helpBase: 'http://127.0.0.1:8080/h5/help/',
+      ownDomain: '127.0.0.1',
+      ownPages: ['http://127.0.0.1:8080/h5', 'http://127.0.0.1:8080/h5/help/'],
+    };
+    it.each<[string, typeof context, string, string]>([
+      [
+        'a plain-http page of the own domain',
+        context,
+        'http://own.example/page',
+        'http://own.example/page',
+      ],
+      [
+        'the customer-service address on a subdomain',
+        context,
+        'http://kefu.own.example/api/mobileweb/home?channel_id=1&showMap=0',
+        'http://kefu.own.example/api/mobileweb/home?channel_id=1&showMap=0',
+      ],
+      [
+        'an own page configured as https, opened over http',
+        context,
+        'http://h5.own.example/h5/page',
+        'http://h5.own.example/h5/page',
+      ],
+      [
+        'a help page configured over http',
+        development,
+        'http://127.0.0.1:8080/h5/help/rank/myrank',
+        'http://127.0.0.1:8080/h5/help/rank/myrank?headHeight=24&terminal=app&token=tok+en/1',
+      ],
+      [
+        'the H5 host configured over http',
+        development,
+        'http://127.0.0.1:8080/h5/bridge',
+        'http://127.0.0.1:8080/h5/bridge?terminal=app&token=tok+en/1',
+      ],
+      [
+        'the own domain over http on another port',
+        development,
+        'http://127.0.0.1:9090/h5/bridge',
+        'http://127.0.0.1:9090/h5/bridge',
+      ],
+    ])('%s', (_, ctx, uri, expected) => {
+      expect(buildWebAddress({uri}, ctx)).toBe(expected);
+    });
   });
 });
 
@@ -151,7 +215,9 @@ describe('pages the bridge obeys', () => {
   };
   it.each([
     ['the own domain', 'https://own.example/x', true],
-    ['a subdomain over http', 'http://m.own.example/x', true],
+    ['a subdomain', 'https://m.own.example/x', true],
+    ['a subdomain over http', 'http://m.own.example/x', false],
+    ['the own domain over http', 'http://own.example/x', false],
     ['the H5 host', 'https://h5.partner.example/other/page', true],
     ['the help host with its port', 'http://127.0.0.1:8080/h5/bridge', true],
     ['the help host on another port', 'http://127.0.0.1:9090/h5/bridge', false],
