@@ -29,26 +29,46 @@ const ignore = () => {};
 export function MyMessagePage() {
   const [counts, setCounts] = useState<UnreadCounts>(NO_UNREAD);
   const shownTab = useRef(0);
+  /** Counts every count request and reset sent, so that a reply can tell which resets left after it was asked. */
+  const sent = useRef(0);
+  /** For each tab, the number of the last reset sent for it (0: none yet). */
+  const resetSent = useRef(MESSAGE_TABS.map(() => 0));
 
-  /** Reloads the counts; the tab whose list asked and the tab on screen stay at 0. */
+  /**
+   * Reloads the counts; the tab whose list asked, the tab on screen, and every tab reset after the request left
+   * stay at 0 (the server counted them before it heard of the reset).
+   */
   const getMessageCount = useCallback((index: number) => {
-    MessageApi.getUnreadNum().then(
-      reply => setCounts(countsFromReply(reply.data, index, shownTab.current)),
-      ignore,
-    );
+    const asked = ++sent.current;
+    MessageApi.getUnreadNum().then(reply => {
+      const resetSince = resetSent.current.flatMap((at, tab) =>
+        at > asked ? [tab] : [],
+      );
+      setCounts(
+        countsFromReply(reply.data, index, shownTab.current, ...resetSince),
+      );
+    }, ignore);
+  }, []);
+
+  const resetTab = useCallback((index: number) => {
+    resetSent.current[index] = ++sent.current;
+    MESSAGE_TABS[index]?.reset().catch(ignore);
   }, []);
 
   useEffect(() => {
     getMessageCount(0);
-    MessageApi.resetReplyNum().catch(ignore);
-  }, [getMessageCount]);
+    resetTab(0);
+  }, [getMessageCount, resetTab]);
 
   /** The user moved to a tab: its badge goes and the server is told its messages are read. */
-  const setIndex = useCallback((index: number) => {
-    shownTab.current = index;
-    setCounts(current => clearedAt(current, index));
-    MESSAGE_TABS[index]?.reset().catch(ignore);
-  }, []);
+  const setIndex = useCallback(
+    (index: number) => {
+      shownTab.current = index;
+      setCounts(current => clearedAt(current, index));
+      resetTab(index);
+    },
+    [resetTab],
+  );
 
   const renderLabel = useCallback(
     (props: TabLabelProps) => (

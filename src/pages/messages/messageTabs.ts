@@ -40,8 +40,8 @@ export const MESSAGE_TAB_OPTION: TabOption = {
 };
 
 /**
- * The four counts of a `getUnreadNum` reply, with the tabs the user is looking at kept at 0: the one whose
- * list was refreshed and the one shown now (a late reply must not put a badge back on the open tab).
+ * The four counts of a `getUnreadNum` reply, with the tabs in `looking` kept at 0: the ones the user is looking
+ * at or has read since the request left (a late reply must not put a badge back on them).
  */
 export function countsFromReply(
   data: unknown,

@@ -173,6 +173,40 @@ describe('the message center', () => {
     expect(tab('点赞，5条未读')).toBeTruthy();
   });
 
+  it.each([
+    ['the first count', 0],
+    ['a pull on the replies', 1],
+  ])(
+    'a late reply to %s brings no badge back on a tab read after it was asked',
+    async (_, pulls) => {
+      const late = held();
+      if (!pulls) {
+        messageApi.getUnreadNum.mockReturnValueOnce(late.promise);
+      }
+      await renderMessageRoute('MyMessage');
+      if (pulls) {
+        messageApi.getUnreadNum.mockReturnValueOnce(late.promise);
+        await pull(0);
+      }
+      await moveTo('k2');
+      await moveTo('k4');
+      await moveTo('k3');
+      await late.answer({
+        status: 200,
+        data: {
+          unreadReplyNum: 3,
+          unreadPraiseNum: 5,
+          unreadNoticeNum: 2,
+          unreadFollowNum: 1,
+        },
+      });
+      await settle();
+      expect(tab('点赞')).toBeTruthy();
+      expect(tab('被关注')).toBeTruthy();
+      expect(tab('通知')).toBeTruthy();
+    },
+  );
+
   it('counts that are missing or mistyped show no badge, and the page shows no missing value', async () => {
     messageApi.getUnreadNum.mockReturnValue(
       ok({
