@@ -1,24 +1,21 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {MajorApi} from '../../data/api';
-import {loadingEmpty} from '../../ui/list/EmptyState';
-import {PagedList} from '../../ui/list/PagedList';
+import {WorkOpeList} from '../../ui/list/listKinds';
 import {PageHeader} from '../../ui/frame/PageHeader';
 import {colors} from '../../ui/theme';
-import {ManualRule, WorkOpeItem} from './WorkOpeItem';
 
 export const MANUAL_TITLE = '操作手册';
 
-/** The manual's articles, ten at a time; the list shows "加载中..." until it holds one. */
-export const WorkOpeList = PagedList<unknown>({
-  fetch: MajorApi.getWorkbook,
-  renderItem: WorkOpeItem,
-  emptyCp: loadingEmpty,
-});
+/** The rule between two rows, darker while a row next to it is pressed. */
+function ManualRule({highlighted}: {highlighted?: boolean}) {
+  return (
+    <View style={[styles.rule, highlighted ? styles.ruleHighlighted : null]} />
+  );
+}
 
 const LIST_SETTINGS = {ItemSeparatorComponent: ManualRule};
 
-/** The operation manual: the list of its articles. */
+/** The operation manual: the list of its articles, ten at a time ("加载中..." until it holds one). */
 export function WorkBookPage() {
   return (
     <View style={styles.page}>
@@ -30,4 +27,6 @@ export function WorkBookPage() {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.manualPage},
+  rule: {height: 1, backgroundColor: colors.manualRule},
+  ruleHighlighted: {backgroundColor: colors.headerRule},
 });

@@ -1,5 +1,4 @@
 /** The account pages: the discount center and the operation manual. */
 export {DiscountPage} from './DiscountPage';
-export {WorkBookPage, WorkOpeList} from './WorkBookPage';
+export {WorkBookPage} from './WorkBookPage';
 export {BookDetailPage} from './BookDetailPage';
-export {WorkOpeItem} from './WorkOpeItem';

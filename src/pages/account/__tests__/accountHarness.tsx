@@ -5,6 +5,7 @@ import {act, render} from '@testing-library/react-native';
 import {navigationRef} from '../../../host/navigation';
 import {RouteEntry} from '../../../app/routeTable';
 import {RouteWrap} from '../../../app/RouteWrap';
+import {connectListKinds} from '../../../app/clientWiring';
 import {StoreProvider, stores} from '../../../data/stores';
 import {BookDetailPage, DiscountPage, WorkBookPage} from '..';
 
@@ -21,6 +22,7 @@ export const settle = (ms = 500) =>
   act(() => jest.advanceTimersByTimeAsync(ms));
 
 export async function renderAccountRoute(name: string, params?: object) {
+  connectListKinds();
   const view = render(
     <StoreProvider value={stores}>
       <NavigationContainer

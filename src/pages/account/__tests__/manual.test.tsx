@@ -45,6 +45,20 @@ describe('the operation manual', () => {
     });
   });
 
+  it.each([
+    ['no id', {title: '无编号'}],
+    ['an empty id', {id: '', title: '无编号'}],
+    ['an id of another type', {id: {n: 1}, title: '无编号'}],
+  ])('a row with %s opens nothing', async (_, record) => {
+    getWorkbook.mockReturnValue(ok({dataList: [record]}));
+    await renderAccountRoute('WorkBook');
+    fireEvent.press(screen.getByRole('button', {name: '无编号'}));
+    await settle();
+    expect(screen.queryByTestId('manual-article')).toBeNull();
+    expect(getBookdetail).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', {name: '无编号'})).toBeTruthy();
+  });
+
   it('shows "加载中..." while the list holds nothing', async () => {
     getWorkbook.mockReturnValue(ok({dataList: []}));
     await renderAccountRoute('WorkBook');
