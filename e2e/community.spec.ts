@@ -1,5 +1,6 @@
 import {expect, Page, test} from '@playwright/test';
 import {analyticsCalls, requestsTo, resetStandIn} from './standInControls';
+import {expectTabsWholeBesideButton} from './tabBar';
 
 /** These walks publish topics on the one stand-in: one after the other. */
 test.describe.configure({mode: 'serial'});
@@ -111,6 +112,37 @@ test.describe('topics', () => {
 });
 
 test.describe('class groups', () => {
+  test('long category names stay whole on one line and the category button covers no tab', async ({
+    page,
+    request,
+  }) => {
+    const names = [
+      '书法',
+      '中医养生保健知识',
+      '智能手机摄影入门',
+      '老年人健康饮食指南',
+      '太极',
+    ];
+    await request.post('/__stand-in/override', {
+      data: {
+        path: 'message/group/getCategory',
+        envelope: {
+          status: 200,
+          dataList: names.map((name, at) => ({id: at + 1, name})),
+        },
+      },
+    });
+    await page.goto('/?page=ClassGroup');
+    await expect(page.getByTestId('tab-k5')).toBeAttached();
+    await expectTabsWholeBesideButton(
+      names.map((title, at) => ({
+        tab: page.getByTestId(`tab-k${at + 1}`),
+        title,
+      })),
+      page.getByRole('button', {name: '全部分类', exact: true}),
+    );
+  });
+
   test('changes category in the sheet and opens a group by the live membership', async ({
     page,
   }) => {

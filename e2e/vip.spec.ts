@@ -1,5 +1,6 @@
 import {expect, Locator, Page, test} from '@playwright/test';
 import {requestsTo, resetStandIn, Seed} from './standInControls';
+import {expectTabsWholeBesideButton} from './tabBar';
 
 /** The VIP walks share the one stand-in and its request log: one after the other. */
 test.describe.configure({mode: 'serial'});
@@ -117,6 +118,36 @@ test.describe('the VIP zone', () => {
 });
 
 test.describe('the VIP lists', () => {
+  test('long category names stay whole on one line and the chooser covers no tab', async ({
+    page,
+    request,
+  }) => {
+    const names = [
+      '中医养生保健知识',
+      '智能手机摄影入门',
+      '书法',
+      '老年人健康饮食指南',
+    ];
+    await request.post('/__stand-in/override', {
+      data: {
+        path: 'major/api/lessonCategory/getAllCategory',
+        envelope: {
+          status: 200,
+          dataList: names.map((name, at) => ({id: at + 1, name})),
+        },
+      },
+    });
+    await page.goto(`/?page=VipBest&token=${seed.token}`);
+    await expect(tab(page, 'Key3')).toBeAttached();
+    await expectTabsWholeBesideButton(
+      [
+        {tab: tab(page, 'key-1'), title: '精选'},
+        ...names.map((title, at) => ({tab: tab(page, `Key${at}`), title})),
+      ],
+      phone(page).getByRole('button', {name: '选择分类', exact: true}),
+    );
+  });
+
   test('both lists from the zone, a category chosen in the chooser, and the search', async ({
     page,
     request,

@@ -14,7 +14,7 @@ import {
   TabView,
 } from 'react-native-tab-view';
 import {Text} from '../primitives';
-import {colors, fontSizes} from '../theme';
+import {colors, fontSizes, spacing} from '../theme';
 
 /** One tab: its key, its title and its position, which picks its view out of `childArray`. */
 export interface TabEntry {
@@ -56,7 +56,7 @@ export interface SuperTabViewProps {
   tabStyle?: StyleProp<ViewStyle>;
   /** What a screen reader says for a tab, when the label shows more than its title (a badge, say). */
   tabAccessibilityLabel?: (route: TabEntry) => string;
-  /** How many tabs the bar shows across the window (4 when not given). */
+  /** How many tabs of short titles the bar shows across the window (4 when not given). */
   tabsAcross?: number;
 }
 
@@ -73,7 +73,9 @@ const EMPTY_OPTION: TabOption = {index: 0, routes: []};
 
 function DefaultLabel({route, focused, color}: TabLabelProps) {
   return (
-    <Text style={[styles.label, {color}, focused && styles.focused]}>
+    <Text
+      numberOfLines={1}
+      style={[styles.label, {color}, focused && styles.focused]}>
       {route.title}
     </Text>
   );
@@ -136,7 +138,15 @@ export function SuperTabView({
         inactiveColor={colors.textMuted}
         pressColor="transparent"
         style={[styles.bar, barStyle]}
-        tabStyle={[styles.tab, {width: tabWidth}, tabStyle]}
+        tabStyle={[
+          styles.tab,
+          // The bar measures each tab; without a tab to show it has nothing to measure.
+          props.navigationState.routes[props.navigationState.index]
+            ? styles.sizedToTitle
+            : {width: tabWidth},
+          {minWidth: tabWidth},
+          tabStyle,
+        ]}
         indicatorStyle={styles.indicator}
       />
     ),
@@ -166,13 +176,16 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.tabRule,
   },
+  // Each tab as wide as its title, and never narrower than its share of the window: a long title stays whole on
+  // one line and the bar scrolls instead.
   tab: {
     minHeight: TAB_MIN_HEIGHT,
     justifyContent: 'flex-end',
-    paddingHorizontal: 0,
+    paddingHorizontal: spacing.m,
     paddingTop: 0,
     paddingBottom: INDICATOR_GAP + INDICATOR_HEIGHT,
   },
+  sizedToTitle: {width: 'auto'},
   label: {fontSize: fontSizes.body},
   focused: {fontWeight: 'bold'},
   indicator: {
