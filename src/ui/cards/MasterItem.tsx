@@ -8,7 +8,7 @@ import {firstChars} from './cardText';
 import {cardStyles} from './cardStyles';
 import {FollowAction} from './followState';
 import {FollowControl} from './FollowControl';
-import {openPerson, uidOf, useFollow} from './useFollow';
+import {FollowFlags, openPerson, uidOf, useFollow} from './useFollow';
 
 const NAME_LENGTH = 5;
 
@@ -20,6 +20,11 @@ export interface MasterItemProps {
   /** The signed-in user: their own row offers their page instead of a follow button. */
   currentUserId?: number | string;
   onFollow?: FollowAction;
+  /**
+   * Told the new state after a follow: the list keeps it in the row's record, so a row drawn again (scrolled
+   * out and back) still shows it.
+   */
+  onFollowed?: (uid: number | string, flags: FollowFlags) => void;
 }
 
 /** A lecturer with a follow control. */
@@ -28,6 +33,7 @@ export function MasterItem({
   setItemId,
   currentUserId,
   onFollow,
+  onFollowed,
 }: MasterItemProps) {
   const record = fieldsOf(item);
   const uid = uidOf(record);
@@ -35,6 +41,7 @@ export function MasterItem({
     uid,
     {isFollowing: record.isFollowing, isFollower: record.isFollower},
     onFollow,
+    onFollowed,
   );
   // A new record (a refresh, or one person's state read again on return) brings its follow state; the card's own
   // change after a follow stays until then.

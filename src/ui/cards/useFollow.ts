@@ -32,6 +32,8 @@ export function useFollow(
   uid: number | string,
   initial: FollowFlags,
   onFollow: FollowAction | undefined,
+  /** Told the new state after a follow, so that whoever holds the record keeps it. */
+  onFollowed?: (uid: number | string, flags: FollowFlags) => void,
 ) {
   const [flags, setFlags] = useState<FollowFlags>(initial);
   const pending = useRef(false);
@@ -56,12 +58,14 @@ export function useFollow(
     onFollow(uid).then(
       reply => {
         pending.current = false;
+        const followed = {
+          isFollowing: 1,
+          isFollower: fieldsOf(fieldsOf(reply).data).isFollower,
+        };
         if (mounted.current) {
-          setFlags({
-            isFollowing: 1,
-            isFollower: fieldsOf(fieldsOf(reply).data).isFollower,
-          });
+          setFlags(followed);
         }
+        onFollowed?.(uid, followed);
         followTip();
       },
       () => {

@@ -14,6 +14,7 @@ import {
   WorkOpeItem,
 } from '../cards';
 import type {FollowAction, MembershipCheck} from '../cards';
+import type {MasterItemProps} from '../cards/MasterItem';
 import {HistoryLiveItem, MyLiveItem} from '../cards/learning';
 import {
   EmptyHistory,
@@ -26,6 +27,7 @@ import {
   SearchEmpty,
   SearchSchoolEmpty,
 } from './EmptyState';
+import {keepingFollows} from './keepingFollows';
 import {listFetch} from './listFetches';
 import {PagedList} from './PagedList';
 
@@ -51,6 +53,8 @@ export interface MasterRowProps {
   setItemId?: (uid: number | string) => void;
   currentUserId?: number | string;
   onFollow?: FollowAction;
+  /** Handed in by the list itself: it keeps a follow in the row's record. */
+  onFollowed?: MasterItemProps['onFollowed'];
 }
 
 export interface GroupRowProps extends KeywordRowProps {
@@ -68,16 +72,20 @@ export const SearchSchoolList = PagedList<unknown>({
   emptyCp: SearchSchoolEmpty,
 });
 
-export const TeacherSearchList = PagedList<unknown, MasterRowProps>({
-  fetch: listFetch('getSchoolTeacher'),
-  renderItem: MasterItem,
-  emptyCp: SearchSchoolEmpty,
-});
+export const TeacherSearchList = keepingFollows(
+  PagedList<unknown, MasterRowProps>({
+    fetch: listFetch('getSchoolTeacher'),
+    renderItem: MasterItem,
+    emptyCp: SearchSchoolEmpty,
+  }),
+);
 
-export const MasterList = PagedList<unknown, MasterRowProps>({
-  fetch: listFetch('getSchoolTeacher'),
-  renderItem: MasterItem,
-});
+export const MasterList = keepingFollows(
+  PagedList<unknown, MasterRowProps>({
+    fetch: listFetch('getSchoolTeacher'),
+    renderItem: MasterItem,
+  }),
+);
 
 export const HomeSearchLives = PagedList<unknown, SearchCourseRowProps>({
   fetch: listFetch('searchLiveAndCourse'),

@@ -2,11 +2,13 @@ import React from 'react';
 import {NativeModules} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {provideListFetches} from '../listFetches';
+import type {PagedListHandle} from '../PagedList';
 import {
   GroupSearchList,
   HomeSearchGroup,
   HomeSearchUser,
   MasterList,
+  TeacherSearchList,
 } from '../listKinds';
 
 const host = NativeModules.HostAppModule;
@@ -109,4 +111,44 @@ it('a list kind whose operation was never handed in shows nothing and does not c
   render(<MasterList />);
   await settle();
   expect(screen.queryAllByRole('button')).toEqual([]);
+});
+
+describe('lecturer lists keep a follow in the row', () => {
+  const lecturers = [500, 501].map(uid => ({
+    uid,
+    lecturerName: `讲师${uid}`,
+    isFollowing: 0,
+    isFollower: 0,
+  }));
+
+  it.each([
+    ['MasterList', MasterList],
+    ['TeacherSearchList', TeacherSearchList],
+  ])(
+    '%s: a row drawn anew from the list (scrolled back, or its record changed) still shows the follow and sends none again',
+    async (_, List) => {
+      provideListFetches({
+        getSchoolTeacher: jest
+          .fn()
+          .mockResolvedValue({status: 200, dataList: lecturers}),
+      });
+      const follow = jest.fn(() => Promise.resolve({data: {isFollower: 1}}));
+      const list = React.createRef<PagedListHandle>();
+      render(<List ref={list} toItemProps={{onFollow: follow}} />);
+      await settle();
+      fireEvent.press(screen.getAllByRole('button', {name: '关注'})[0]);
+      await settle();
+      expect(follow).toHaveBeenCalledWith(500);
+      expect(screen.getByRole('button', {name: '相互关注'})).toBeTruthy();
+
+      // The row is drawn again from what the list holds for it.
+      act(() => list.current?.changeItemStatus(500, 'uid', {tagName: '名师'}));
+      await settle();
+      expect(screen.getByText(' 名师 ')).toBeTruthy();
+      expect(screen.getByRole('button', {name: '相互关注'})).toBeTruthy();
+      expect(screen.getAllByRole('button', {name: '关注'})).toHaveLength(1);
+      fireEvent.press(screen.getByRole('button', {name: '相互关注'}));
+      expect(follow).toHaveBeenCalledTimes(1);
+    },
+  );
 });
