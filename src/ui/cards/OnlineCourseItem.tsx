@@ -1,6 +1,7 @@
 import {joinLabel} from '../accessibilityLabel';
 import React from 'react';
-import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {ThrottledTouchable} from '../ThrottledTouchable';
 import {analyticsEvents} from '../../host/analytics';
 import {nativeNavigation} from '../../host/hostBridge';
 import {ImageScaleByWidth} from '../images';
@@ -64,7 +65,7 @@ export function CourseItem({item, index, isSearchResult}: CourseItemProps) {
   const image = textOf(record.image) || textOf(record.cover);
   const marked = Boolean(isSearchResult) && course.title.includes('highLight');
   return (
-    <TouchableOpacity
+    <ThrottledTouchable
       accessibilityRole="button"
       accessibilityLabel={joinLabel(
         withoutMarkers(course.title),
@@ -91,7 +92,7 @@ export function CourseItem({item, index, isSearchResult}: CourseItemProps) {
         )}
         <InfoLine episodes={`剧集 ${episodes} 集`} plays={course.plays} />
       </View>
-    </TouchableOpacity>
+    </ThrottledTouchable>
   );
 }
 
@@ -113,7 +114,7 @@ export function OnlineCourseItem({
   const subtitle = textOf(record.subtitle);
   const episodes = `剧集 ${numberOf(record.lessonCount)}集`;
   return (
-    <TouchableOpacity
+    <ThrottledTouchable
       accessibilityRole="button"
       accessibilityLabel={joinLabel(
         course.title,
@@ -141,7 +142,7 @@ export function OnlineCourseItem({
         {/* No fallback to `episode` here, and no blank before 集. */}
         <InfoLine episodes={episodes} plays={course.plays} />
       </View>
-    </TouchableOpacity>
+    </ThrottledTouchable>
   );
 }
 

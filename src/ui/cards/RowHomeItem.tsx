@@ -1,10 +1,5 @@
 import React from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import {StyleSheet, useWindowDimensions, View} from 'react-native';
 import {nativeNavigation} from '../../host/hostBridge';
 import {ImageRealSize} from '../images';
 import {Text} from '../primitives';
@@ -14,6 +9,7 @@ import {learnerCount} from './cardText';
 import {cardStyles, ruleAbove} from './cardStyles';
 import {Cover, COVER_HEIGHT, COVER_WIDTH} from './Cover';
 import {LiveTag} from './Tag';
+import {ThrottledTouchable} from '../ThrottledTouchable';
 
 /** The tag names of a column, or its school as the only tag when it has none. */
 export function tagNames(record: Record<string, unknown>): string[] {
@@ -42,7 +38,7 @@ export function RowHomeItem({item, index}: {item: unknown; index: number}) {
     }
   };
   return (
-    <TouchableOpacity
+    <ThrottledTouchable
       accessibilityRole="button"
       accessibilityLabel={name}
       activeOpacity={0.8}
@@ -74,7 +70,7 @@ export function RowHomeItem({item, index}: {item: unknown; index: number}) {
           </Text>
         </View>
       </View>
-    </TouchableOpacity>
+    </ThrottledTouchable>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {nativeNavigation} from '../../host/hostBridge';
 import {ImageScaleByWidth} from '../images';
 import {Text} from '../primitives';
@@ -11,6 +11,7 @@ import {cardImages} from './cardImages';
 import {cardStyles, ruleAbove} from './cardStyles';
 import {Cover, COVER_WIDTH} from './Cover';
 import {Tag} from './Tag';
+import {ThrottledTouchable} from '../ThrottledTouchable';
 
 const SCHOOL_TAG_LENGTH = 12;
 const MAX_TAGS = 2;
@@ -50,7 +51,7 @@ export function VipCourseItem({
     }
   };
   return (
-    <TouchableOpacity
+    <ThrottledTouchable
       accessibilityRole="button"
       accessibilityLabel={joinLabel(name, ...tagNames)}
       activeOpacity={0.8}
@@ -71,7 +72,7 @@ export function VipCourseItem({
           ))}
         </View>
       </View>
-    </TouchableOpacity>
+    </ThrottledTouchable>
   );
 }
 

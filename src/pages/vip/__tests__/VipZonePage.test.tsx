@@ -262,7 +262,7 @@ describe('VipZone sections', () => {
     ['the new-course row', 'vip-new-courses', '课程1，11在学人次'],
     ['the free-course grid', 'vip-free-courses', '课程1，免费，￥99'],
   ])(
-    'a course of %s opens its column in the live room, a numeric text as a number',
+    'a course of %s opens its column in the live room once for a double tap, a numeric text as a number',
     async (_, id, name) => {
       study.getVIPCullLive.mockReturnValue(
         ok({dataList: [course(1, {columnId: '123'})]}),
@@ -271,9 +271,9 @@ describe('VipZone sections', () => {
         ok({dataList: [course(1, {columnId: '123'})]}),
       );
       await renderVipRoute('VipZone');
-      fireEvent.press(
-        within(screen.getByTestId(id)).getByRole('button', {name}),
-      );
+      const card = within(screen.getByTestId(id)).getByRole('button', {name});
+      fireEvent.press(card);
+      fireEvent.press(card);
       expect(hostPages()).toEqual([
         ['livingRoom', {specialColumnId: 123, liveId: -1}],
       ]);

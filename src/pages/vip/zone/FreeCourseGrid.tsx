@@ -14,6 +14,7 @@ import {colors, fontSizes, MIN_TOUCH, spacing} from '../../../ui/theme';
 import {gridRows, gridSizes, ZoneCourse} from '../vipCard';
 import {vipImages} from '../vipImages';
 import {ZoneTitle} from './ZoneTitle';
+import {ThrottledTouchable} from '../../../ui/ThrottledTouchable';
 
 const priceText = (course: ZoneCourse) => `￥${course.price}`;
 
@@ -29,7 +30,7 @@ function FreeCourseCell({
   onOpen: (course: ZoneCourse) => void;
 }) {
   return (
-    <TouchableOpacity
+    <ThrottledTouchable
       accessibilityRole="button"
       accessibilityLabel={joinLabel(course.name, '免费', priceText(course))}
       activeOpacity={0.8}
@@ -47,7 +48,7 @@ function FreeCourseCell({
         <Text style={styles.free}>免费</Text>
         <Text style={styles.price}>{priceText(course)}</Text>
       </View>
-    </TouchableOpacity>
+    </ThrottledTouchable>
   );
 }
 

@@ -8,6 +8,7 @@ import {colors, fontSizes, spacing} from '../../../ui/theme';
 import {newCourseRow, ZoneCourse} from '../vipCard';
 import {vipImages} from '../vipImages';
 import {ZoneTitle} from './ZoneTitle';
+import {ThrottledTouchable} from '../../../ui/ThrottledTouchable';
 
 const CARD_WIDTH = 160;
 const COVER_HEIGHT = 98;
@@ -24,7 +25,7 @@ export const NewCourseCard = memo(function NewCourseCardView({
   onOpen: (course: ZoneCourse) => void;
 }) {
   return (
-    <TouchableOpacity
+    <ThrottledTouchable
       accessibilityRole="button"
       accessibilityLabel={joinLabel(course.name, studyLine(course))}
       activeOpacity={0.8}
@@ -41,7 +42,7 @@ export const NewCourseCard = memo(function NewCourseCardView({
       <Text numberOfLines={1} style={styles.study}>
         {studyLine(course)}
       </Text>
-    </TouchableOpacity>
+    </ThrottledTouchable>
   );
 });
 

@@ -212,6 +212,47 @@ describe('VipCourseItem', () => {
   });
 });
 
+describe('cards that open a host page', () => {
+  it.each([
+    [
+      'RowHomeItem',
+      <RowHomeItem item={{id: 5, columnId: '105', name: '课'}} index={0} />,
+      /^课/,
+      ['livingRoom', {specialColumnId: 105, liveId: -1}],
+    ],
+    [
+      'VipCourseItem',
+      <VipCourseItem item={{columnId: 106, name: '课'}} index={0} flag="JX" />,
+      /^课/,
+      ['livingRoom', expect.objectContaining({specialColumnId: 106})],
+    ],
+    [
+      'CourseItem',
+      <CourseItem item={{id: 301, title: '课'}} index={0} />,
+      /^课，/,
+      ['onlineCourse', {id: 301}],
+    ],
+    [
+      'OnlineCourseItem',
+      <OnlineCourseItem course={{id: 302, title: '课'}} index={0} />,
+      /^课，/,
+      ['onlineCourse', {id: 302}],
+    ],
+  ])(
+    '%s opens its page once for a double tap, and again after the guard',
+    (_, card, name, page) => {
+      render(card);
+      const button = screen.getByRole('button', {name});
+      fireEvent.press(button);
+      fireEvent.press(button);
+      expect(opened()).toEqual([page]);
+      act(() => jest.advanceTimersByTime(2000));
+      fireEvent.press(button);
+      expect(opened()).toEqual([page, page]);
+    },
+  );
+});
+
 describe('CollectLiveItem', () => {
   it('opens the live room once for a double tap', () => {
     render(
