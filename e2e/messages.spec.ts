@@ -262,18 +262,20 @@ test.describe('replies with missing or mistyped fields', () => {
     });
 
     await openMessages(page);
-    // Each list shows its rows, whatever they hold: a sender's picture, a notice's details, a follower.
-    const rowsOf: [string, string, RegExp | string][] = [
-      ['回复', 'reply-list', '用户的主页'],
-      ['点赞', 'praise-list', '用户的主页'],
-      ['通知', 'notice-list', /查看详情$/],
-      ['被关注', 'follow-list', '用户的主页'],
+    // Each list shows its rows, whatever they hold: a sender's picture, a notice's sender line, a follower.
+    const rowsOf: [string, string, (list: Locator) => Locator][] = [
+      ['回复', 'reply-list', list => list.getByLabel('用户的主页')],
+      ['点赞', 'praise-list', list => list.getByLabel('用户的主页')],
+      [
+        '通知',
+        'notice-list',
+        list => list.getByText('青枫学堂', {exact: true}),
+      ],
+      ['被关注', 'follow-list', list => list.getByLabel('用户的主页')],
     ];
-    for (const [title, list, rowLabel] of rowsOf) {
+    for (const [title, list, row] of rowsOf) {
       await tab(page, title).click();
-      await expect(
-        page.getByTestId(list).getByLabel(rowLabel).first(),
-      ).toBeVisible();
+      await expect(row(page.getByTestId(list)).first()).toBeVisible();
       expect(await screenWords(page)).not.toMatch(broken);
     }
     await expect(page.getByTestId('unread-badge')).toHaveCount(0);

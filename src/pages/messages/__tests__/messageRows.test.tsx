@@ -367,7 +367,7 @@ describe('the notice card', () => {
   it('a kind outside the table has an empty title and shows its preview', () => {
     renderRow(NotifyItem, {...notice, bizType: 11});
     expect(screen.getByText('摘要')).toBeTruthy();
-    expect(screen.getByRole('button', {name: '摘要，查看详情'})).toBeTruthy();
+    expect(screen.getByLabelText('摘要')).toBeTruthy();
   });
 
   it.each([
@@ -405,12 +405,36 @@ describe('the notice card', () => {
     expect(host.multiTypeJump).toHaveBeenCalledTimes(1);
   });
 
-  it.each([1, 2, 10, 11])('kind %p opens nothing', async bizType => {
-    const navigate = await pressCard(bizType);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(host.navigate).not.toHaveBeenCalled();
-    expect(host.multiTypeJump).not.toHaveBeenCalled();
-  });
+  it.each([
+    [1, /^违规内容，亲爱的/],
+    [2, /^违规内容，亲爱的/],
+    [10, /^乐学卡通知，摘要$/],
+    [11, /^摘要$/],
+  ])(
+    'kind %p opens nothing and promises nothing: no "查看详情", no button',
+    async (bizType, label) => {
+      const navigate = jest
+        .spyOn(navigation, 'navigate')
+        .mockImplementation(() => {});
+      renderRow(NotifyItem, {...notice, bizType});
+      expect(screen.queryByText('查看详情')).toBeNull();
+      expect(screen.queryByRole('button', {name: /查看详情/})).toBeNull();
+      fireEvent.press(screen.getByLabelText(label));
+      await settle();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(host.navigate).not.toHaveBeenCalled();
+      expect(host.multiTypeJump).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([3, 4, 5, 6, 7, 8, 9])(
+    'kind %p, which opens a page, says so with "查看详情"',
+    bizType => {
+      renderRow(NotifyItem, {...notice, bizType});
+      expect(screen.getByText('查看详情')).toBeTruthy();
+      expect(screen.getByRole('button', {name: /，查看详情$/})).toBeTruthy();
+    },
+  );
 
   it.each([
     [3, {bizId: ''}],

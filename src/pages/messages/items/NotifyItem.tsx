@@ -15,12 +15,43 @@ import {joinLabel} from './rowStyles';
 const DETAILS_TEXT = '查看详情';
 const LOGO_SIZE = 25;
 
-/** A notice from the school, as a card under its time. */
+/** A notice from the school, as a card under its time; a card that opens something says so ("查看详情 ›"). */
 export function NotifyItem({item}: RowProps<unknown>) {
   const notice = useMemo(() => readMessage(item), [item]);
   const kind = noticeKindOf(notice.bizType);
   const body = kind.body(notice);
   const time = messageTimeText(notice.createtime);
+  const {open} = kind;
+  const content = (
+    <>
+      <View style={styles.titleRow}>
+        <Text numberOfLines={1} style={styles.title}>
+          {kind.title}
+        </Text>
+        {open ? (
+          <>
+            <Text style={styles.details}>{DETAILS_TEXT}</Text>
+            <IconFont
+              name="shouye_jiantou"
+              size={16}
+              color={colors.textMuted}
+            />
+          </>
+        ) : null}
+      </View>
+      <Text numberOfLines={3} style={styles.body}>
+        {body}
+      </Text>
+      <View style={styles.footer}>
+        <Image
+          accessible={false}
+          source={{uri: settings.appIconUrl}}
+          style={styles.logo}
+        />
+        <Text style={styles.appName}>{APP_NAME}</Text>
+      </View>
+    </>
+  );
   return (
     <View style={styles.item}>
       {time ? (
@@ -29,33 +60,19 @@ export function NotifyItem({item}: RowProps<unknown>) {
         </View>
       ) : null}
       <View style={styles.card}>
-        <ThrottledTouchable
-          accessibilityLabel={joinLabel(kind.title, body, DETAILS_TEXT)}
-          activeOpacity={0.8}
-          onPress={() => kind.open?.(notice)}>
-          <View style={styles.titleRow}>
-            <Text numberOfLines={1} style={styles.title}>
-              {kind.title}
-            </Text>
-            <Text style={styles.details}>{DETAILS_TEXT}</Text>
-            <IconFont
-              name="shouye_jiantou"
-              size={16}
-              color={colors.textMuted}
-            />
+        {open ? (
+          <ThrottledTouchable
+            accessibilityLabel={joinLabel(kind.title, body, DETAILS_TEXT)}
+            activeOpacity={0.8}
+            onPress={() => open(notice)}>
+            {content}
+          </ThrottledTouchable>
+        ) : (
+          // A notice that leads nowhere is read as one text and promises no page.
+          <View accessible accessibilityLabel={joinLabel(kind.title, body)}>
+            {content}
           </View>
-          <Text numberOfLines={3} style={styles.body}>
-            {body}
-          </Text>
-          <View style={styles.footer}>
-            <Image
-              accessible={false}
-              source={{uri: settings.appIconUrl}}
-              style={styles.logo}
-            />
-            <Text style={styles.appName}>{APP_NAME}</Text>
-          </View>
-        </ThrottledTouchable>
+        )}
         {notice.bizType === VIOLATING_WORK ? (
           <TouchableOpacity
             accessibilityRole="button"
