@@ -1,5 +1,12 @@
-import React, {useRef, useState} from 'react';
-import {KeyboardAvoidingView, Platform, StyleSheet, View} from 'react-native';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {
+  BackHandler,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
+import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {analyticsEvents} from '../../host/analytics';
 import {nativeNavigation} from '../../host/hostBridge';
@@ -33,23 +40,67 @@ export const QuestionPage = observer(function QuestionPageView() {
   const publishing = useRef(false);
 
   const onBack = () => {
-    if (!draft.questionTitle && !draft.questionContent) {
+    if (!typed()) {
       leave();
     } else {
       setAsking(true);
     }
   };
 
+  // Android's back key and the back swipe ask the same as the header's back while something is typed. The key
+  // goes to the navigator first: within the stack its step back is held here; as the only page the key comes
+  // here once the navigator has let it pass.
+  const navigation = useNavigation();
+  const leaving = useRef(false);
+  const typed = () => Boolean(draft.questionTitle || draft.questionContent);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', event => {
+        const {type} = event.data.action;
+        if (
+          leaving.current ||
+          (type !== 'GO_BACK' && type !== 'POP') ||
+          !typed()
+        ) {
+          return;
+        }
+        event.preventDefault();
+        setAsking(true);
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation, draft],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener(
+        'hardwareBackPress',
+        () => {
+          if (!typed()) {
+            return false;
+          }
+          setAsking(true);
+          return true;
+        },
+      );
+      return () => subscription.remove();
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [draft]),
+  );
+  const leaveForm = () => {
+    leaving.current = true;
+    leave();
+  };
+
   const discard = () => {
     setAsking(false);
     draft.setQuesTitle('');
     draft.setQuesContent('');
-    leave();
+    leaveForm();
   };
 
   const keep = () => {
     setAsking(false);
-    leave();
+    leaveForm();
   };
 
   const submit = async () => {
@@ -78,7 +129,7 @@ export const QuestionPage = observer(function QuestionPageView() {
     topics.reFreshTopicData();
     draft.setQuesTitle('');
     draft.setQuesContent('');
-    leave();
+    leaveForm();
     if (publishId !== '') {
       nativeNavigation.navigate('TopicDetail', {id: publishId});
     }

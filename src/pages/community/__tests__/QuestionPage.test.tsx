@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, screen} from '@testing-library/react-native';
-import {NativeModules} from 'react-native';
+import {BackHandler, NativeModules} from 'react-native';
+import {act} from '@testing-library/react-native';
 import {reaction} from 'mobx';
 import {navigationRef} from '../../../host/navigation';
 import {EDIT_DATA, EditStore} from '../../../data/EditStore';
@@ -230,6 +231,64 @@ describe('leaving the question form', () => {
     // The backdrop does nothing: only the two buttons leave.
     expect(screen.queryByRole('button', {name: '关闭弹窗'})).toBeNull();
     expect(currentRoute()).toBe('Question');
+  });
+
+  describe("Android's back key", () => {
+    type BackKeyHandler = Parameters<typeof BackHandler.addEventListener>[1];
+    let handlers: BackKeyHandler[] = [];
+    beforeEach(() => {
+      handlers = [];
+      jest
+        .spyOn(BackHandler, 'addEventListener')
+        .mockImplementation((_, handler) => {
+          handlers.push(handler);
+          return {
+            remove: () => {
+              handlers = handlers.filter(other => other !== handler);
+            },
+          };
+        });
+    });
+    afterEach(() => jest.restoreAllMocks());
+    /** What the system does: the newest listener first, until one takes the key. */
+    const pressBackKey = () => {
+      let taken = false;
+      act(() => {
+        taken = [...handlers]
+          .reverse()
+          .some(handler => handler({} as never) === true);
+      });
+      return taken;
+    };
+
+    it('with something typed asks the same dialog as the header and stays', async () => {
+      await renderCommunityRoute('Question', {below: 'Home'});
+      type(CONTENT, '内容');
+      expect(pressBackKey()).toBe(true);
+      await settle();
+      expect(screen.getByText('是否保存提问内容')).toBeTruthy();
+      expect(currentRoute()).toBe('Question');
+      await press('保存');
+      expect(currentRoute()).toBe('Home');
+    });
+
+    it('with nothing typed goes back without a dialog', async () => {
+      await renderCommunityRoute('Question', {below: 'Home'});
+      pressBackKey();
+      await settle();
+      expect(screen.queryByText('是否保存提问内容')).toBeNull();
+      expect(currentRoute()).toBe('Home');
+    });
+
+    it('as the only page with something typed asks, then the host closes the page', async () => {
+      await renderCommunityRoute('Question');
+      type(TITLE, '标题');
+      expect(pressBackKey()).toBe(true);
+      await settle();
+      expect(screen.getByText('是否保存提问内容')).toBeTruthy();
+      await press('保存');
+      expect(host.pageClose).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('as the only page, leaves by asking the host to close, after the same dialog', async () => {
