@@ -44,14 +44,6 @@ const pause: Drawing = {
   fill: [rect(6, 4, 4, 16, 1.2), rect(14, 4, 4, 16, 1.2)],
 };
 const play: Drawing = {fill: [polygon(7, 3.5, 20.5, 12, 7, 20.5)]};
-const microphone: Drawing = {
-  stroke: [
-    rect(9, 2.5, 6, 12, 3),
-    arc(12, 11, 6.5, 90, 270),
-    line(12, 17.5, 12, 21),
-    line(8.5, 21, 15.5, 21),
-  ],
-};
 const thumbHand =
   'M7 10L10.5 3.2A2 2 0 0 1 14.2 4.6L13.4 9H18.6A2 2 0 0 1 20.6 11.3' +
   'L19.3 18.3A2 2 0 0 1 17.3 20H7Z';
@@ -132,7 +124,10 @@ export const DRAWINGS: Record<string, Drawing> = {
   ziliao_guanbi: close,
   // Tick.
   ziliao_dui: {stroke: [polyline(4, 12.5, 9.5, 18, 20, 6.5)]},
-  kecheng_yuyinzanting: microphone,
+  // Video mark (on the picture of a video work): a film camera, solid, so that it reads small and in white.
+  kecheng_yuyinzanting: {
+    fill: [rect(2, 6, 13, 12, 2.5), polygon(16, 10.5, 22, 7, 22, 17, 16, 13.5)],
+  },
   // Voice playing: a loudspeaker with sound waves.
   kecheng_yuyinbofang: {
     stroke: [

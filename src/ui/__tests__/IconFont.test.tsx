@@ -98,3 +98,46 @@ describe('glyph data', () => {
     );
   });
 });
+
+/** The box round every point a path passes through or ends a segment at (enough for the glyphs' shapes). */
+function extent(paths: readonly {d: string}[]) {
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (const {d} of paths) {
+    for (const [, command, args] of d.matchAll(/([MLHVAZ])([^MLHVAZ]*)/g)) {
+      const n = args
+        .trim()
+        .split(/[\s,]+/)
+        .filter(Boolean)
+        .map(Number);
+      if (command === 'M' || command === 'L') {
+        for (let at = 0; at + 1 < n.length; at += 2) {
+          xs.push(n[at]);
+          ys.push(n[at + 1]);
+        }
+      } else if (command === 'H') {
+        xs.push(...n);
+      } else if (command === 'V') {
+        ys.push(...n);
+      } else if (command === 'A') {
+        for (let at = 0; at + 6 < n.length; at += 7) {
+          xs.push(n[at + 5]);
+          ys.push(n[at + 6]);
+        }
+      }
+    }
+  }
+  return {
+    width: Math.max(...xs) - Math.min(...xs),
+    height: Math.max(...ys) - Math.min(...ys),
+  };
+}
+
+describe('glyphs that marks rely on', () => {
+  it('the video mark on a video work is a camera lying wide, not the microphone standing tall of voice', () => {
+    const video = extent(GLYPHS.kecheng_yuyinzanting.paths);
+    expect(video.width).toBeGreaterThan(video.height * 1.4);
+    const voice = extent(GLYPHS.kecheng_yuyin.paths);
+    expect(voice.height).toBeGreaterThan(voice.width);
+  });
+});
