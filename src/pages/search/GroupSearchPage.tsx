@@ -12,8 +12,9 @@ export function GroupSearchPage() {
       title="搜索班群"
       placeholder="输入想要搜索的内容"
       recordKind={RECORD_GROUP}
-      renderList={keyword => (
+      renderList={(keyword, link) => (
         <GroupSearchList
+          {...link}
           fromZero
           keyChain={GROUP_ROWS_CHAIN}
           otherParams={{keyword}}

@@ -1,8 +1,9 @@
-import React, {useRef, useState} from 'react';
+import React, {useRef} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {useStore} from '../../data/stores';
 import {SearchList, SearchListHandle} from '../../ui/search/SearchList';
+import {SearchListLink, useSearchAgain} from '../../ui/search/useSearchAgain';
 import {colors} from '../../ui/theme';
 import {SearchHotWords} from './SearchHotWords';
 import {SearchRecord} from './SearchRecord';
@@ -16,8 +17,11 @@ export interface ScopedSearchProps {
   hotWords?: boolean;
   /** A picked word is searched as if confirmed, so it moves to the front of the history. */
   pickConfirms?: boolean;
-  /** The result list for a keyword; it refreshes itself when its request fields change. */
-  renderList: (searchText: string) => React.ReactNode;
+  /**
+   * The result list for a keyword; it refreshes itself when its request fields change. It takes `link`, so that
+   * the same word confirmed after a failed search asks again.
+   */
+  renderList: (searchText: string, link: SearchListLink) => React.ReactNode;
 }
 
 /** A search page for one kind of thing: its history (and maybe hot words) until a keyword is in effect, then its list. */
@@ -32,10 +36,11 @@ export const ScopedSearch = observer(function ScopedSearchView({
   const user = useStore('UserStore');
   const records = useStore('RecordStore');
   const bar = useRef<SearchListHandle>(null);
-  const [searchText, setSearchText] = useState('');
+  const search = useSearchAgain();
+  const {searchText} = search;
 
   const confirm = (text: string) => {
-    setSearchText(text);
+    search.confirm(text);
     records.setSearchRecord(user.userId, recordKind, text);
   };
   const pick = (word: string) => {
@@ -43,7 +48,7 @@ export const ScopedSearch = observer(function ScopedSearchView({
     if (pickConfirms) {
       confirm(word);
     } else {
-      setSearchText(word);
+      search.confirm(word);
     }
   };
 
@@ -53,7 +58,7 @@ export const ScopedSearch = observer(function ScopedSearchView({
       title={title}
       placeholder={placeholder}
       confirmSearch={confirm}
-      resetListData={() => setSearchText('')}
+      resetListData={search.reset}
       bottomView={
         searchText.trim() === '' ? (
           <ScrollView keyboardShouldPersistTaps="handled">
@@ -62,7 +67,7 @@ export const ScopedSearch = observer(function ScopedSearchView({
             <View style={styles.end} />
           </ScrollView>
         ) : (
-          renderList(searchText)
+          renderList(searchText, search.link)
         )
       }
     />

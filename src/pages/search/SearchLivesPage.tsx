@@ -24,8 +24,9 @@ export function SearchLivesPage({
       recordKind={RECORD_COURSE}
       hotWords
       pickConfirms
-      renderList={name => (
+      renderList={(name, link) => (
         <SearchLiveList
+          {...link}
           forbidFresh
           otherParams={{
             name,

@@ -10,7 +10,9 @@ export function SearchSchoolPage() {
       title="搜索学校"
       placeholder="输入想要搜索的学校"
       recordKind={RECORD_SCHOOL}
-      renderList={name => <SearchSchoolList otherParams={{name}} />}
+      renderList={(name, link) => (
+        <SearchSchoolList {...link} otherParams={{name}} />
+      )}
     />
   );
 }

@@ -5,6 +5,7 @@ import {cardActions} from '../../data/cardActions';
 import {RECORD_TEACHER} from '../../data/RecordStore';
 import {useStore} from '../../data/stores';
 import {TeacherSearchList} from '../../ui/list/listKinds';
+import type {SearchListLink} from '../../ui/search/useSearchAgain';
 import {colors} from '../../ui/theme';
 import {universityField} from './routeParams';
 import {ScopedSearch} from './ScopedSearch';
@@ -17,14 +18,17 @@ export interface SearchTeacherParams {
 const TeacherResults = observer(function TeacherResultsView({
   nickName,
   universityId,
+  link,
 }: {
   nickName: string;
   universityId: unknown;
+  link: SearchListLink;
 }) {
   const {userId} = useStore('UserStore');
   return (
     <View style={styles.ground}>
       <TeacherSearchList
+        {...link}
         otherParams={{nickName, ...universityField(universityId)}}
         toItemProps={{currentUserId: userId, onFollow: cardActions.follow}}
       />
@@ -44,8 +48,12 @@ export function SearchTeacherPage({
       title="搜索讲师"
       placeholder="输入想要搜索的讲师"
       recordKind={RECORD_TEACHER}
-      renderList={nickName => (
-        <TeacherResults nickName={nickName} universityId={universityId} />
+      renderList={(nickName, link) => (
+        <TeacherResults
+          nickName={nickName}
+          universityId={universityId}
+          link={link}
+        />
       )}
     />
   );

@@ -1,6 +1,7 @@
-import React, {useMemo, useState} from 'react';
+import React, {useMemo} from 'react';
 import {HomeSearchLives} from '../../ui/list/listKinds';
 import {SearchList} from '../../ui/search/SearchList';
+import {useSearchAgain} from '../../ui/search/useSearchAgain';
 
 const KEY_CHAIN = ['data', 'columnInfo', 'list'] as const;
 
@@ -13,7 +14,7 @@ export interface VipSearchParams {
 export function VipSearchPage({route}: {route: {params?: VipSearchParams}}) {
   const benefits = route.params?.benefits;
   // The keyword is sent as typed, blanks included.
-  const [keyword, setKeyword] = useState('');
+  const {searchText: keyword, confirm, reset, link} = useSearchAgain();
   const otherParams = useMemo(
     () => ({type: 1, keyword, ...(benefits ? {benefits} : null)}),
     [keyword, benefits],
@@ -23,11 +24,12 @@ export function VipSearchPage({route}: {route: {params?: VipSearchParams}}) {
     <SearchList
       title="搜索课程"
       placeholder="输入想要搜索的内容"
-      confirmSearch={setKeyword}
-      resetListData={() => setKeyword('')}
+      confirmSearch={confirm}
+      resetListData={reset}
       bottomView={
         keyword === '' ? null : (
           <HomeSearchLives
+            {...link}
             keyChain={KEY_CHAIN}
             otherParams={otherParams}
             toItemProps={itemProps}

@@ -8,6 +8,7 @@ import {
 import {stores} from '../../../data/stores';
 import {
   bodies,
+  failed,
   lecturer,
   major,
   message,
@@ -155,5 +156,32 @@ describe('SearchTeacher rows', () => {
     await settle();
     expect(major.followSomeone).toHaveBeenCalledWith({followerUid: 20001});
     expect(screen.getByRole('button', {name: '已关注'})).toBeTruthy();
+  });
+});
+
+describe.each([
+  ['GroupSearch', '输入想要搜索的内容', () => searchApi.searchGroupList],
+  ['SearchSchool', '输入想要搜索的学校', () => major.searchSchool],
+  ['SearchTeacher', '输入想要搜索的讲师', () => message.getSchoolTeacher],
+  ['SearchLives', '输入想要搜索的课程', () => message.getChargeList],
+])('%s: the same word again', (route, placeholder, operation) => {
+  it('asks again after a failed search, and sends nothing once the search was answered', async () => {
+    // An answer with its rows where the page reads them (the group search: under data.content).
+    operation().mockReturnValue(ok({data: {content: []}, dataList: []}));
+    operation().mockImplementationOnce(failed);
+    await renderSearchRoute(route);
+    await searchFor(placeholder, '书法');
+    expect(bodies(operation())).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', {name: '搜索'}));
+    await settle();
+    expect(bodies(operation())).toHaveLength(2);
+    // The same search again, as a new run of pages.
+    const [first, again] = bodies(operation());
+    expect({...again, requestTime: 0}).toEqual({...first, requestTime: 0});
+
+    fireEvent.press(screen.getByRole('button', {name: '搜索'}));
+    await settle();
+    expect(bodies(operation())).toHaveLength(2);
   });
 });

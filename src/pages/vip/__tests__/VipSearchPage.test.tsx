@@ -85,6 +85,19 @@ describe('VipSearch', () => {
     expect(screen.getByRole('button', {name: /书法入门/})).toBeTruthy();
   });
 
+  it('asks again for the same keyword after a failed search', async () => {
+    major.searchLiveAndCourse.mockImplementationOnce(() =>
+      Promise.reject(new Error('offline')),
+    );
+    await renderVipRoute('VipSearch');
+    await search('太极');
+    await search('太极');
+    expect(requests().map(body => body.keyword)).toEqual(['太极', '太极']);
+    expect(screen.getByRole('button', {name: /太极入门/})).toBeTruthy();
+    await search('太极');
+    expect(requests()).toHaveLength(2);
+  });
+
   it('opens a found course in the live room', async () => {
     await renderVipRoute('VipSearch');
     await search('太极');
