@@ -18,27 +18,33 @@ test.describe('the discount center', () => {
     request,
   }) => {
     await page.goto('/?page=Discount');
-    await expect(page.getByRole('heading', {name: '优惠中心'})).toBeVisible();
+    await expect(
+      page.getByRole('heading', {name: '优惠中心', exact: true}),
+    ).toBeVisible();
 
     await expect(
-      couponCard(page, '全场课程八五折券').getByText('8.5折'),
+      couponCard(page, '全场课程八五折券').getByText('8.5折', {exact: true}),
     ).toBeVisible();
     await expect(
-      couponCard(page, '精品课八折券').getByText('8折'),
+      couponCard(page, '精品课八折券').getByText('8折', {exact: true}),
     ).toBeVisible();
     const cash = couponCard(page, '新人 10 元现金券');
     await expect(cash.getByText('现金券', {exact: true})).toBeVisible();
-    await expect(cash.getByText('¥10')).toBeVisible();
+    await expect(cash.getByText('¥10', {exact: true})).toBeVisible();
     const reduction = couponCard(page, '满 100 减 20 券');
-    await expect(reduction.getByText('满减劵')).toBeVisible();
-    await expect(reduction.getByText('满100元可用')).toBeVisible();
+    await expect(reduction.getByText('满减劵', {exact: true})).toBeVisible();
+    await expect(
+      reduction.getByText('满100元可用', {exact: true}),
+    ).toBeVisible();
 
     // The first expired coupon: faded, and its button does nothing.
-    const expired = page.getByRole('button', {name: '已过期'}).first();
+    const expired = page
+      .getByRole('button', {name: '已过期', exact: true})
+      .first();
     await expect(expired).toBeDisabled();
     await expect(page.getByTestId('coupon-faded').first()).toBeAttached();
     await expect(
-      page.getByRole('button', {name: '已冻结'}).first(),
+      page.getByRole('button', {name: '已冻结', exact: true}).first(),
     ).toBeDisabled();
 
     await page.getByTestId('coupon-card').last().scrollIntoViewIfNeeded();
@@ -49,12 +55,15 @@ test.describe('the discount center', () => {
       .toContain(2);
     // The full-free coupons come on the second page.
     const free = couponCard(page, '新学员免费听课券');
-    await expect(free.getByText('全免劵')).toBeVisible();
-    await expect(free.getByText('免费券')).toBeVisible();
-    await expect(free.getByText('0元购课')).toBeVisible();
+    await expect(free.getByText('全免劵', {exact: true})).toBeVisible();
+    await expect(free.getByText('免费券', {exact: true})).toBeVisible();
+    await expect(free.getByText('0元购课', {exact: true})).toBeVisible();
     await expect(couponCard(page, '老学员免费听课券')).toBeVisible();
 
-    await page.getByRole('button', {name: '去使用'}).first().click();
+    await page
+      .getByRole('button', {name: '去使用', exact: true})
+      .first()
+      .click();
     await expect
       .poll(() => page.evaluate(() => window.__host.hostPage?.name))
       .toBe('AllLives');
@@ -68,24 +77,28 @@ test.describe('the discount center', () => {
       data: {path: COUPONS, envelope: {status: 200, msg: '', dataList: []}},
     });
     await page.goto('/?page=Discount');
-    await expect(page.getByText('暂无可用优惠券')).toBeVisible();
+    await expect(page.getByText('暂无可用优惠券', {exact: true})).toBeVisible();
   });
 });
 
 test('the manual lists its articles and opens one', async ({page, request}) => {
   await page.goto('/?page=WorkBook');
-  await expect(page.getByRole('heading', {name: '操作手册'})).toBeVisible();
-  await page.getByRole('button', {name: '如何兑换商品'}).click();
-  await expect(page.getByRole('heading', {name: '操作手册'})).toBeVisible();
+  await expect(
+    page.getByRole('heading', {name: '操作手册', exact: true}),
+  ).toBeVisible();
+  await page.getByRole('button', {name: '如何兑换商品', exact: true}).click();
+  await expect(
+    page.getByRole('heading', {name: '操作手册', exact: true}),
+  ).toBeVisible();
   const article = page.frameLocator('iframe[title="web-view"]');
   await expect(
-    article.getByText('如何兑换商品：请按下面的步骤操作。'),
+    article.getByText(/^如何兑换商品：请按下面的步骤操作。/),
   ).toBeVisible();
   const asked = await requestsTo(request, 'major/api/manual/detail');
   expect(asked.map(entry => entry.body)).toEqual([{manualId: 601}]);
 
-  await page.getByRole('button', {name: '返回'}).click();
+  await page.getByRole('button', {name: '返回', exact: true}).click();
   await expect(
-    page.getByRole('button', {name: '如何签到领小红花'}),
+    page.getByRole('button', {name: '如何签到领小红花', exact: true}),
   ).toBeVisible();
 });

@@ -24,8 +24,8 @@ test.describe('topics', () => {
     request,
   }) => {
     await page.goto('/?page=Topics');
-    await expect(page.getByText('话题讨论')).toBeVisible();
-    await expect(page.getByText('置顶')).toHaveCount(3);
+    await expect(page.getByText('话题讨论', {exact: true})).toBeVisible();
+    await expect(page.getByText('置顶', {exact: true})).toHaveCount(3);
     await expect(topicCards(page).first()).toHaveAccessibleName(/^置顶，/);
     await expect(
       topicCards(page)
@@ -58,26 +58,34 @@ test.describe('topics', () => {
     request,
   }) => {
     await page.goto('/?page=Topics');
-    await page.getByRole('button', {name: '发起话题'}).click();
-    await expect(page.getByPlaceholder(TITLE)).toBeFocused();
-    await page.getByPlaceholder(TITLE).fill('老年大学怎么报名？');
+    await page.getByRole('button', {name: '发起话题', exact: true}).click();
+    await expect(page.getByPlaceholder(TITLE, {exact: true})).toBeFocused();
+    await page
+      .getByPlaceholder(TITLE, {exact: true})
+      .fill('老年大学怎么报名？');
 
-    await page.getByRole('button', {name: '返回'}).click();
-    await expect(page.getByText('是否保存提问内容')).toBeVisible();
+    await page.getByRole('button', {name: '返回', exact: true}).click();
+    await expect(
+      page.getByText('是否保存提问内容', {exact: true}),
+    ).toBeVisible();
     await page.getByRole('button', {name: '保存', exact: true}).click();
-    await expect(page.getByText('话题讨论')).toBeVisible();
+    await expect(page.getByText('话题讨论', {exact: true})).toBeVisible();
 
     // An app restart: the script starts again and reads the stored draft.
     await page.reload();
-    await page.getByRole('button', {name: '发起话题'}).click();
-    await expect(page.getByPlaceholder(TITLE)).toHaveValue(
+    await page.getByRole('button', {name: '发起话题', exact: true}).click();
+    await expect(page.getByPlaceholder(TITLE, {exact: true})).toHaveValue(
       '老年大学怎么报名？',
     );
 
-    await page.getByRole('button', {name: '提 交'}).click();
-    await expect(page.getByText('请填写标题以及内容')).toBeVisible();
-    await page.getByPlaceholder(CONTENT).fill('想报书法班，不知道在哪里报。');
-    await page.getByRole('button', {name: '提 交'}).click();
+    await page.getByRole('button', {name: '提 交', exact: true}).click();
+    await expect(
+      page.getByText('请填写标题以及内容', {exact: true}),
+    ).toBeVisible();
+    await page
+      .getByPlaceholder(CONTENT, {exact: true})
+      .fill('想报书法班，不知道在哪里报。');
+    await page.getByRole('button', {name: '提 交', exact: true}).click();
 
     await expect
       .poll(() => hostPage(page))
@@ -96,7 +104,7 @@ test.describe('topics', () => {
     );
 
     await page.evaluate(() => window.__host.back());
-    await expect(page.getByText('话题讨论')).toBeVisible();
+    await expect(page.getByText('话题讨论', {exact: true})).toBeVisible();
     // The first ordinary topic, after the three pinned ones.
     await expect(topicCards(page).nth(3)).toHaveAccessibleName(
       '老年大学怎么报名？，暂无回答，点击进行抢答，去抢答',
@@ -104,10 +112,12 @@ test.describe('topics', () => {
 
     // The draft is gone: the form opens empty. (The button takes one press in two seconds.)
     await expect(async () => {
-      await page.getByRole('button', {name: '发起话题'}).click();
-      await expect(page.getByPlaceholder(TITLE)).toBeVisible({timeout: 500});
+      await page.getByRole('button', {name: '发起话题', exact: true}).click();
+      await expect(page.getByPlaceholder(TITLE, {exact: true})).toBeVisible({
+        timeout: 500,
+      });
     }).toPass();
-    await expect(page.getByPlaceholder(TITLE)).toHaveValue('');
+    await expect(page.getByPlaceholder(TITLE, {exact: true})).toHaveValue('');
   });
 });
 
@@ -147,15 +157,18 @@ test.describe('class groups', () => {
     page,
   }) => {
     await page.goto('/?page=ClassGroup');
-    await expect(page.getByText('加班群')).toBeVisible();
+    await expect(page.getByText('加班群', {exact: true})).toBeVisible();
     await expect(
       page.getByRole('button', {name: /^杭州书法（楷书）1班/}),
     ).toBeVisible();
 
-    await page.getByRole('button', {name: '全部分类'}).click();
-    const sheet = page.getByRole('dialog', {name: '点击进入课程分类'});
+    await page.getByRole('button', {name: '全部分类', exact: true}).click();
+    const sheet = page.getByRole('dialog', {
+      name: '点击进入课程分类',
+      exact: true,
+    });
     await expect(sheet).toBeVisible();
-    await sheet.getByRole('button', {name: '太极养生'}).click();
+    await sheet.getByRole('button', {name: '太极养生', exact: true}).click();
     await expect(sheet).toBeHidden();
 
     // A member opens the group's chat.

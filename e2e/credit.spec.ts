@@ -11,9 +11,12 @@ test.beforeEach(async ({request}) => {
 });
 
 const balanceButton = (page: Page, balance: number) =>
-  page.getByRole('button', {name: `${balance} 小红花，查看明细`});
+  page.getByRole('button', {name: `${balance} 小红花，查看明细`, exact: true});
+/** A goods card by its title and price, whole parts of its name (a "新品" mark may stand before them). */
 const goodsCard = (page: Page, title: string, price: number) =>
-  page.getByRole('button', {name: `${title}，${price}小红花`});
+  page.getByRole('button', {
+    name: new RegExp(`(^|，)${title}，${price}小红花(，|$)`),
+  });
 
 /** Opens the credit home as the host does; the first visit of the day signs in, and the reward is closed. */
 async function openCredit(page: Page, token = seed.token) {
@@ -33,13 +36,17 @@ test.describe('the credit home', () => {
     const {redFlowerNum} = seed.profile;
     await page.goto('/?page=Credit');
     const reward = page.getByTestId('sign-reward');
-    await expect(reward.getByText('签到成功')).toBeVisible();
-    await expect(reward.getByText('奖励小红花4朵')).toBeVisible();
+    await expect(reward.getByText('签到成功', {exact: true})).toBeVisible();
+    await expect(
+      reward.getByText('奖励小红花4朵', {exact: true}),
+    ).toBeVisible();
     await expect(balanceButton(page, redFlowerNum + 4)).toBeVisible();
 
     await page.getByRole('button', {name: '关闭', exact: true}).click();
     await expect(reward).toBeHidden();
-    await expect(page.getByRole('button', {name: '签到成功'})).toBeDisabled();
+    await expect(
+      page.getByRole('button', {name: '签到成功', exact: true}),
+    ).toBeDisabled();
     expect(await requestsTo(request, 'major/api/user/newSign')).toHaveLength(1);
   });
 });
@@ -58,34 +65,48 @@ test.describe('exchanging goods', () => {
     };
     await openCredit(page, token);
     await goodsCard(page, '竹骨太极扇', 150).click();
-    await expect(page.getByText('库存8件')).toBeVisible();
-    await page.getByRole('button', {name: '立即兑换'}).click();
+    await expect(page.getByText('库存8件', {exact: true})).toBeVisible();
+    await page.getByRole('button', {name: '立即兑换', exact: true}).click();
 
     // No address is saved yet: the form starts from the profile's name and phone.
-    await expect(page.getByRole('heading', {name: '收货地址'})).toBeVisible();
-    await expect(page.getByLabel('收货人*')).toHaveValue(profile.nickname);
+    await expect(
+      page.getByRole('heading', {name: '收货地址', exact: true}),
+    ).toBeVisible();
+    await expect(page.getByLabel('收货人*', {exact: true})).toHaveValue(
+      profile.nickname,
+    );
     await page.evaluate(
       answer => (window.__host.answers.selectArea = JSON.stringify(answer)),
       area,
     );
-    await page.getByRole('button', {name: '所在地区 请选择'}).click();
-    await expect(page.getByText(area.addressPrefix)).toBeVisible();
-    await page.getByLabel('详细地址').fill('  清河坊街 12 号  ');
+    await page
+      .getByRole('button', {name: '所在地区 请选择', exact: true})
+      .click();
+    await expect(
+      page.getByText(area.addressPrefix, {exact: true}),
+    ).toBeVisible();
+    await page.getByLabel('详细地址', {exact: true}).fill('  清河坊街 12 号  ');
     await page.getByRole('button', {name: '确认', exact: true}).click();
 
     // Saved and back on the goods: the exchange form opens by itself with the saved address.
-    await expect(page.getByRole('heading', {name: '兑换中'})).toBeVisible();
+    await expect(
+      page.getByRole('heading', {name: '兑换中', exact: true}),
+    ).toBeVisible();
     await expect(page.getByLabel('收货人', {exact: true})).toHaveValue(
       profile.nickname,
     );
-    await expect(page.getByText(area.addressPrefix)).toBeVisible();
-    await expect(page.getByLabel('详细地址')).toHaveValue('清河坊街 12 号');
-    await page.getByRole('button', {name: '确 认'}).click();
     await expect(
-      page.getByText('您的兑换申请已提交，请耐心等候哦！'),
+      page.getByText(area.addressPrefix, {exact: true}),
     ).toBeVisible();
-    await page.getByRole('button', {name: '确定'}).click();
-    await expect(page.getByText('库存7件')).toBeVisible();
+    await expect(page.getByLabel('详细地址', {exact: true})).toHaveValue(
+      '清河坊街 12 号',
+    );
+    await page.getByRole('button', {name: '确 认', exact: true}).click();
+    await expect(
+      page.getByText('您的兑换申请已提交，请耐心等候哦！', {exact: true}),
+    ).toBeVisible();
+    await page.getByRole('button', {name: '确定', exact: true}).click();
+    await expect(page.getByText('库存7件', {exact: true})).toBeVisible();
 
     const [saved] = await requestsTo(request, 'major/api/user/setGoodsAddress');
     expect(saved.body).toEqual({
@@ -109,7 +130,7 @@ test.describe('exchanging goods', () => {
     ]);
 
     // Back on the credit home the balance has paid for it (the sign-in of day 1 gave 1).
-    await page.getByRole('button', {name: '返回'}).click();
+    await page.getByRole('button', {name: '返回', exact: true}).click();
     await expect(
       balanceButton(page, profile.redFlowerNum + 1 - 150),
     ).toBeVisible();
@@ -121,27 +142,31 @@ test.describe('exchanging goods', () => {
   }) => {
     await openCredit(page);
     await goodsCard(page, '不锈钢保温杯 500 毫升', 300).click();
-    await page.getByRole('button', {name: '立即兑换'}).click();
+    await page.getByRole('button', {name: '立即兑换', exact: true}).click();
 
-    await expect(page.getByText('请选择 颜色')).toBeVisible();
-    await page.getByRole('button', {name: '确 认'}).click();
-    const nothingChosen = page.getByText('请选择物品规格！');
+    await expect(page.getByText('请选择 颜色', {exact: true})).toBeVisible();
+    await page.getByRole('button', {name: '确 认', exact: true}).click();
+    const nothingChosen = page.getByText('请选择物品规格！', {exact: true});
     await expect(nothingChosen).toBeVisible();
     await expect(nothingChosen).toBeHidden();
-    await page.getByRole('button', {name: '天空蓝'}).click();
-    await page.getByRole('button', {name: '确 认'}).click();
+    await page.getByRole('button', {name: '天空蓝', exact: true}).click();
+    await page.getByRole('button', {name: '确 认', exact: true}).click();
 
     // The demo user's saved address fills the form.
-    await expect(page.getByRole('heading', {name: '兑换中'})).toBeVisible();
-    await expect(page.getByLabel('手机号码')).toHaveValue('138 1234 5678');
-    await page.getByRole('button', {name: '取消'}).click();
-    await page.getByRole('button', {name: '继续填写'}).click();
+    await expect(
+      page.getByRole('heading', {name: '兑换中', exact: true}),
+    ).toBeVisible();
+    await expect(page.getByLabel('手机号码', {exact: true})).toHaveValue(
+      '138 1234 5678',
+    );
+    await page.getByRole('button', {name: '取消', exact: true}).click();
+    await page.getByRole('button', {name: '继续填写', exact: true}).click();
     await expect(page.getByLabel('收货人', {exact: true})).toHaveValue(
       seed.profile.nickname,
     );
-    await page.getByRole('button', {name: '确 认'}).click();
+    await page.getByRole('button', {name: '确 认', exact: true}).click();
     await expect(
-      page.getByText('您的兑换申请已提交，请耐心等候哦！'),
+      page.getByText('您的兑换申请已提交，请耐心等候哦！', {exact: true}),
     ).toBeVisible();
 
     const [exchange] = await requestsTo(request, 'major/api/gift/exchange');
@@ -159,16 +184,18 @@ test.describe('exchanging goods', () => {
     request,
   }) => {
     await openCredit(page);
-    await page.getByRole('button', {name: '全部商品'}).click();
+    await page.getByRole('button', {name: '全部商品', exact: true}).click();
     for (const [title, price, refusal] of [
       ['杭白菊养生茶礼盒', 500, '库存不足'],
       ['智能电子血压计', 3000, '小红花不足'],
     ] as const) {
       await goodsCard(page, title, price).click();
-      await page.getByRole('button', {name: '立即兑换'}).click();
+      await page.getByRole('button', {name: '立即兑换', exact: true}).click();
       await expect(page.getByText(refusal, {exact: true})).toBeVisible();
-      await page.getByRole('button', {name: '返回'}).click();
-      await expect(page.getByRole('heading', {name: '全部商品'})).toBeVisible();
+      await page.getByRole('button', {name: '返回', exact: true}).click();
+      await expect(
+        page.getByRole('heading', {name: '全部商品', exact: true}),
+      ).toBeVisible();
     }
     expect(
       await requestsTo(request, 'major/api/gift/getExchangeRecordInfo'),
@@ -183,8 +210,10 @@ test.describe('the credit bill', () => {
   }) => {
     await openCredit(page);
     await balanceButton(page, seed.profile.redFlowerNum + 4).click();
-    await expect(page.getByRole('heading', {name: '任务明细'})).toBeVisible();
-    await expect(page.getByText('+4小红花')).toBeVisible();
+    await expect(
+      page.getByRole('heading', {name: '任务明细', exact: true}),
+    ).toBeVisible();
+    await expect(page.getByText('+4小红花', {exact: true})).toBeVisible();
 
     // The next answer of page 1 holds one new entry only: what shows after the pull is that page alone.
     await request.post('/__stand-in/override', {
@@ -215,11 +244,11 @@ test.describe('the credit bill', () => {
     await page.mouse.down();
     await page.mouse.move(x, box.y + 150, {steps: 8});
     await page.mouse.move(x, box.y + 300, {steps: 8});
-    await expect(page.getByText('松开立即刷新')).toBeVisible();
+    await expect(page.getByText('松开立即刷新', {exact: true})).toBeVisible();
     await page.mouse.up();
 
-    await expect(page.getByText('+9小红花')).toBeVisible();
-    await expect(page.getByText('+4小红花')).toHaveCount(0);
+    await expect(page.getByText('+9小红花', {exact: true})).toBeVisible();
+    await expect(page.getByText('+4小红花', {exact: true})).toHaveCount(0);
     const pages = (await requestsTo(request, 'major/api/points/new/list')).map(
       entry => entry.body.pageNum,
     );

@@ -36,7 +36,7 @@ test.describe('the goods description', () => {
     test(`is as high as its content: ${name}`, async ({page}) => {
       const params = encodeURIComponent(JSON.stringify({item: goods(content)}));
       await page.goto(`/?page=ProductDetail&params=${params}`);
-      await expect(page.getByText('库存8件')).toBeVisible();
+      await expect(page.getByText('库存8件', {exact: true})).toBeVisible();
 
       const frameElement = page.locator('iframe[title="web-view"]');
       const frame = await (await frameElement.elementHandle())!.contentFrame();

@@ -22,12 +22,14 @@ function open(page: Page, route: string, params?: object, token?: string) {
 }
 
 const heading = (page: Page, title: string) =>
-  page.getByRole('heading', {name: title});
+  page.getByRole('heading', {name: title, exact: true});
 
 /** Every page keeps its title and its way back, and never shows a value that is not there. */
 async function expectSoundFrame(page: Page, title: string) {
   await expect(heading(page, title)).toBeVisible();
-  await expect(page.getByRole('button', {name: '返回'})).toBeVisible();
+  await expect(
+    page.getByRole('button', {name: '返回', exact: true}),
+  ).toBeVisible();
   await expect(page.locator('#phone')).not.toContainText(
     /undefined|null|NaN|Invalid Date/,
   );
@@ -39,8 +41,8 @@ test.describe("the demo user's learning record", () => {
     request,
   }) => {
     await open(page, 'CenterLives');
-    await expect(page.getByText('正在直播')).toHaveCount(1);
-    await expect(page.getByText('直播中')).toHaveCount(1);
+    await expect(page.getByText('正在直播', {exact: true})).toHaveCount(1);
+    await expect(page.getByText('直播中', {exact: true})).toHaveCount(1);
     // The next booked live starts two hours on: late in the evening that is already tomorrow.
     await expect(
       page.getByText(/^(今天|明天) \d\d:\d\d$/).first(),
@@ -62,15 +64,19 @@ test.describe("the demo user's learning record", () => {
     request,
   }) => {
     await open(page, 'History');
-    await expect(page.getByText('楷书入门二十讲·第1讲')).toBeVisible();
+    await expect(
+      page.getByText('楷书入门二十讲·第1讲', {exact: true}),
+    ).toBeVisible();
     await expectSoundFrame(page, '学习历史');
     expect(await requestsTo(request, 'major/api/user/historyLesson')).toEqual(
       [],
     );
 
     await page.getByTestId('tab-static2').click();
-    await expect(page.getByText('写好毛笔字的第一步')).toBeVisible();
-    await expect(page.getByText('已学12/12课时')).toBeVisible();
+    await expect(
+      page.getByText('写好毛笔字的第一步', {exact: true}),
+    ).toBeVisible();
+    await expect(page.getByText('已学12/12课时', {exact: true})).toBeVisible();
     await expect(page.getByText(/^\d\d月\d\d日$/).first()).toBeVisible();
     const lessons = await requestsTo(request, 'major/api/user/historyLesson');
     expect(lessons.map(entry => entry.body)).toEqual([
@@ -97,11 +103,13 @@ test.describe("the demo user's learning record", () => {
   }) => {
     await open(page, 'Collect');
     await expect(
-      page.getByRole('button', {name: '楷书入门二十讲'}),
+      page.getByRole('button', {name: '楷书入门二十讲', exact: true}),
     ).toBeVisible();
     await expectSoundFrame(page, '我的收藏');
     await page.getByTestId('tab-k2').click();
-    await expect(page.getByText('写好毛笔字的第一步')).toBeVisible();
+    await expect(
+      page.getByText('写好毛笔字的第一步', {exact: true}),
+    ).toBeVisible();
     expect(await requestsTo(request, 'message/live/collectList')).toHaveLength(
       1,
     );
@@ -115,9 +123,11 @@ test.describe("the demo user's learning record", () => {
     request,
   }) => {
     await open(page, 'LearnWeekly', {id: 1});
-    await expect(page.getByText('较前一周上升')).toBeVisible();
-    await expect(page.getByText('与前一周持平')).toBeVisible();
-    await expect(page.getByText('学习天数超过了 87% 学员')).toBeVisible();
+    await expect(page.getByText('较前一周上升', {exact: true})).toBeVisible();
+    await expect(page.getByText('与前一周持平', {exact: true})).toBeVisible();
+    await expect(
+      page.getByText('学习天数超过了 87% 学员', {exact: true}),
+    ).toBeVisible();
     await expect(
       page.getByText(/^\d{4}\.\d\d\.\d\d — \d{4}\.\d\d\.\d\d$/),
     ).toBeVisible();
@@ -128,10 +138,10 @@ test.describe("the demo user's learning record", () => {
       ),
     ).toEqual([{id: 1}]);
 
-    await page.getByRole('button', {name: '分享'}).click();
-    await expect(page.getByText('分享到')).toBeVisible();
-    await page.getByRole('button', {name: '微信好友'}).click();
-    await expect(page.getByText('分享到')).toBeHidden();
+    await page.getByRole('button', {name: '分享', exact: true}).click();
+    await expect(page.getByText('分享到', {exact: true})).toBeVisible();
+    await page.getByRole('button', {name: '微信好友', exact: true}).click();
+    await expect(page.getByText('分享到', {exact: true})).toBeHidden();
     const shares = await page.evaluate(() =>
       window.__host.calls.filter(
         call => call.module === 'UMShareModule' && call.method === 'share',
@@ -162,23 +172,29 @@ test.describe("the second user's empty record", () => {
 
     await open(page, 'CenterLives', undefined, token);
     await expect(heading(page, '直播课程')).toBeVisible();
-    await expect(page.getByText('正在直播')).toHaveCount(0);
+    await expect(page.getByText('正在直播', {exact: true})).toHaveCount(0);
     await expectSoundFrame(page, '直播课程');
 
     await open(page, 'History', undefined, token);
-    await expect(page.getByText('暂无学习历史')).toBeVisible();
+    await expect(page.getByText('暂无学习历史', {exact: true})).toBeVisible();
     await page.getByTestId('tab-static2').click();
-    await expect(page.getByText('暂无学习历史')).toHaveCount(2);
+    await expect(page.getByText('暂无学习历史', {exact: true})).toHaveCount(2);
     await expectSoundFrame(page, '学习历史');
 
     await open(page, 'Collect', undefined, token);
-    await expect(page.getByText('暂无收藏').first()).toBeVisible();
+    await expect(
+      page.getByText('暂无收藏', {exact: true}).first(),
+    ).toBeVisible();
     await expectSoundFrame(page, '我的收藏');
 
     await open(page, 'LearnWeekly', undefined, token);
-    await expect(page.getByText('暂无学习数据')).toHaveCount(2);
-    await expect(page.getByText('学习天数超过了 0% 学员')).toBeVisible();
-    await expect(page.getByRole('button', {name: '分享'})).toHaveCount(0);
+    await expect(page.getByText('暂无学习数据', {exact: true})).toHaveCount(2);
+    await expect(
+      page.getByText('学习天数超过了 0% 学员', {exact: true}),
+    ).toBeVisible();
+    await expect(
+      page.getByRole('button', {name: '分享', exact: true}),
+    ).toHaveCount(0);
     await expectSoundFrame(page, '学习周报');
   });
 });

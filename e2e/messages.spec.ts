@@ -16,7 +16,9 @@ const tab = (page: Page, label: string) =>
 
 async function openMessages(page: Page, token = seed.token) {
   await page.goto(`/?page=MyMessage&token=${token}`);
-  await expect(page.getByRole('heading', {name: '我的消息'})).toBeVisible();
+  await expect(
+    page.getByRole('heading', {name: '我的消息', exact: true}),
+  ).toBeVisible();
 }
 
 /** Drags the list down past the release point and lets go, as a finger pulls to refresh. */
@@ -30,7 +32,7 @@ async function pullDown(page: Page, list: Locator) {
   await page.mouse.down();
   await page.mouse.move(x, box.y + 150, {steps: 8});
   await page.mouse.move(x, box.y + 300, {steps: 8});
-  await expect(page.getByText('松开立即刷新')).toBeVisible();
+  await expect(page.getByText('松开立即刷新', {exact: true})).toBeVisible();
   await page.mouse.up();
 }
 
@@ -45,7 +47,7 @@ test.describe('the message center', () => {
     await expect(tab(page, '被关注，1条未读')).toBeVisible();
     await expect(tab(page, '回复')).toBeVisible();
     await expect(
-      page.getByText('老师讲得真清楚，我跟着练了一遍！'),
+      page.getByText('老师讲得真清楚，我跟着练了一遍！', {exact: true}),
     ).toBeVisible();
     await expect
       .poll(
@@ -65,7 +67,9 @@ test.describe('the message center', () => {
     await openMessages(page);
     await tab(page, '点赞，5条未读').click();
     await expect(tab(page, '点赞')).toBeVisible();
-    await expect(page.getByText('赞了您的评论').first()).toBeVisible();
+    await expect(
+      page.getByText('赞了您的评论', {exact: true}).first(),
+    ).toBeVisible();
     await expect
       .poll(
         async () =>
@@ -108,7 +112,7 @@ test.describe('the message center', () => {
     await openMessages(page);
     // The server reports this topic deleted.
     await page.getByRole('button', {name: /^赵秀英，/}).click();
-    await expect(page.getByText('该话题已删除')).toBeVisible();
+    await expect(page.getByText('该话题已删除', {exact: true})).toBeVisible();
     expect(await page.evaluate(() => window.__host.hostPage)).toBeNull();
 
     await page.getByRole('button', {name: /^刘志强，/}).click();
@@ -127,26 +131,38 @@ test.describe('notices', () => {
     await page
       .getByRole('button', {name: /^您的反馈回复，您反馈的“字幕太小”/})
       .click();
-    await expect(page.getByRole('heading', {name: '反馈详情'})).toBeVisible();
-    await expect(page.getByText('功能建议')).toBeVisible();
+    await expect(
+      page.getByRole('heading', {name: '反馈详情', exact: true}),
+    ).toBeVisible();
+    await expect(page.getByText('功能建议', {exact: true})).toBeVisible();
     await expect(page.getByText('图片', {exact: true})).toBeVisible();
     await expect(page.getByText(/王阿姨您好，感谢您的建议/)).toBeVisible();
-    await page.getByRole('button', {name: '返回'}).click();
-    await expect(page.getByRole('heading', {name: '我的消息'})).toBeVisible();
+    await page.getByRole('button', {name: '返回', exact: true}).click();
+    await expect(
+      page.getByRole('heading', {name: '我的消息', exact: true}),
+    ).toBeVisible();
   });
 
   test('a violation notice leads to the school rules', async ({page}) => {
     await openMessages(page);
     await tab(page, '通知，2条未读').click();
-    await page.getByRole('button', {name: '查看校规'}).click();
+    await page.getByRole('button', {name: '查看校规', exact: true}).click();
     await expect(
-      page.getByRole('heading', {name: '一：禁止涉黄内容，包括：'}),
+      page.getByRole('heading', {
+        name: '一：禁止涉黄内容，包括：',
+        exact: true,
+      }),
     ).toBeVisible();
     await expect(
-      page.getByRole('heading', {name: '三：禁止涉政内容，包括：'}),
+      page.getByRole('heading', {
+        name: '三：禁止涉政内容，包括：',
+        exact: true,
+      }),
     ).toBeAttached();
-    await page.getByRole('button', {name: '返回'}).click();
-    await expect(page.getByRole('heading', {name: '我的消息'})).toBeVisible();
+    await page.getByRole('button', {name: '返回', exact: true}).click();
+    await expect(
+      page.getByRole('heading', {name: '我的消息', exact: true}),
+    ).toBeVisible();
   });
 });
 
@@ -163,9 +179,9 @@ test.describe('followers', () => {
           (await requestsTo(request, 'message/interact/getFollowList')).length,
       )
       .toBe(1);
-    await page.getByRole('button', {name: '关注，赵秀英'}).click();
+    await page.getByRole('button', {name: '关注，赵秀英', exact: true}).click();
     await expect(
-      page.getByRole('button', {name: '相互关注，赵秀英'}),
+      page.getByRole('button', {name: '相互关注，赵秀英', exact: true}),
     ).toBeVisible();
     const follows = await requestsTo(request, 'major/api/user/follow');
     expect(follows.map(entry => entry.body)).toEqual([{followerUid: 10014}]);
@@ -174,9 +190,11 @@ test.describe('followers', () => {
     );
     expect(hostCalls).toContain('followNotifications');
 
-    await page.getByRole('button', {name: '相互关注，赵秀英'}).click();
+    await page
+      .getByRole('button', {name: '相互关注，赵秀英', exact: true})
+      .click();
     await expect(
-      page.getByRole('button', {name: '关注，赵秀英'}),
+      page.getByRole('button', {name: '关注，赵秀英', exact: true}),
     ).toBeVisible();
     expect(
       await requestsTo(request, 'major/api/user/cancelFollow'),
@@ -189,7 +207,9 @@ test.describe('a user without messages', () => {
     await openMessages(page, seed.secondUser.token);
     for (const title of ['回复', '点赞', '通知', '被关注']) {
       await tab(page, title).click();
-      await expect(page.getByText('暂无内容').last()).toBeVisible();
+      await expect(
+        page.getByText('暂无内容', {exact: true}).last(),
+      ).toBeVisible();
     }
     await expect(page.getByTestId('unread-badge')).toHaveCount(0);
   });
@@ -264,14 +284,26 @@ test.describe('replies with missing or mistyped fields', () => {
     await openMessages(page);
     // Each list shows its rows, whatever they hold: a sender's picture, a notice's sender line, a follower.
     const rowsOf: [string, string, (list: Locator) => Locator][] = [
-      ['回复', 'reply-list', list => list.getByLabel('用户的主页')],
-      ['点赞', 'praise-list', list => list.getByLabel('用户的主页')],
+      [
+        '回复',
+        'reply-list',
+        list => list.getByLabel('用户的主页', {exact: true}),
+      ],
+      [
+        '点赞',
+        'praise-list',
+        list => list.getByLabel('用户的主页', {exact: true}),
+      ],
       [
         '通知',
         'notice-list',
         list => list.getByText('青枫学堂', {exact: true}),
       ],
-      ['被关注', 'follow-list', list => list.getByLabel('用户的主页')],
+      [
+        '被关注',
+        'follow-list',
+        list => list.getByLabel('用户的主页', {exact: true}),
+      ],
     ];
     for (const [title, list, row] of rowsOf) {
       await tab(page, title).click();
@@ -283,9 +315,13 @@ test.describe('replies with missing or mistyped fields', () => {
     await page.goto(
       `/?page=FeedbackDetail&params=${encodeURIComponent('{"id":1}')}`,
     );
-    await expect(page.getByRole('heading', {name: '反馈详情'})).toBeVisible();
-    await expect(page.getByText('反馈回复')).toBeVisible();
+    await expect(
+      page.getByRole('heading', {name: '反馈详情', exact: true}),
+    ).toBeVisible();
+    await expect(page.getByText('反馈回复', {exact: true})).toBeVisible();
     expect(await screenWords(page)).not.toMatch(broken);
-    await expect(page.getByRole('button', {name: '返回'})).toBeVisible();
+    await expect(
+      page.getByRole('button', {name: '返回', exact: true}),
+    ).toBeVisible();
   });
 });

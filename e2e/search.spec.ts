@@ -24,7 +24,7 @@ async function launchFromPanel(page: Page, route: string) {
 }
 
 async function search(page: Page, placeholder: string, text: string) {
-  await page.getByPlaceholder(placeholder).fill(text);
+  await page.getByPlaceholder(placeholder, {exact: true}).fill(text);
   await page.getByRole('button', {name: '搜索', exact: true}).click();
 }
 
@@ -38,15 +38,17 @@ test.describe('the search home', () => {
     request,
   }) => {
     await launchFromPanel(page, 'SearchPage');
-    await expect(page.getByRole('heading', {name: '搜索课程'})).toBeVisible();
-    await expect(page.getByText('热门搜索')).toBeVisible();
-    await expect(page.getByText('搜索历史')).toHaveCount(0);
+    await expect(
+      page.getByRole('heading', {name: '搜索课程', exact: true}),
+    ).toBeVisible();
+    await expect(page.getByText('热门搜索', {exact: true})).toBeVisible();
+    await expect(page.getByText('搜索历史', {exact: true})).toHaveCount(0);
 
     await search(page, '输入想要搜索的内容', '太极');
     await expect(
-      page.getByRole('button', {name: '二十四式简化太极拳'}),
+      page.getByRole('button', {name: /^二十四式简化太极拳，/}),
     ).toBeVisible();
-    await expect(page.getByText('查看更多  >')).toBeVisible();
+    await expect(page.getByText('查看更多  >', {exact: true})).toBeVisible();
     const [summary] = await requestsTo(
       request,
       'major/api/index/searchLessonAndColumn',
@@ -59,8 +61,8 @@ test.describe('the search home', () => {
     });
 
     // Cleared: the history now holds the search, and the hot words come back.
-    await page.getByRole('button', {name: '清空搜索内容'}).click();
-    await expect(page.getByText('搜索历史')).toBeVisible();
+    await page.getByRole('button', {name: '清空搜索内容', exact: true}).click();
+    await expect(page.getByText('搜索历史', {exact: true})).toBeVisible();
     await page.getByRole('button', {name: '太极', exact: true}).click();
 
     await page.getByTestId('search-tab-k3').first().click();
@@ -81,7 +83,10 @@ test.describe('the search home', () => {
       ]);
 
     await page.getByTestId('search-tab-k2').first().click();
-    await page.getByRole('button', {name: '陈式太极拳入门'}).first().click();
+    await page
+      .getByRole('button', {name: /^陈式太极拳入门，/})
+      .first()
+      .click();
     expect(await hostPage(page)).toEqual({
       name: 'livingRoom',
       params: {
@@ -106,11 +111,11 @@ test.describe('the scoped searches', () => {
     await page.goto(
       `/?page=SearchAll&params=${encodeURIComponent(JSON.stringify({keyWord: '太极', universityId: '1'}))}`,
     );
-    await expect(page.getByPlaceholder('输入想要搜索的内容')).toHaveValue(
-      '太极',
-    );
     await expect(
-      page.getByRole('button', {name: '太极拳呼吸方法'}),
+      page.getByPlaceholder('输入想要搜索的内容', {exact: true}),
+    ).toHaveValue('太极');
+    await expect(
+      page.getByRole('button', {name: /^太极拳呼吸方法(，|$)/}),
     ).toBeVisible();
     const [first] = await requestsTo(
       request,
@@ -123,8 +128,8 @@ test.describe('the scoped searches', () => {
       universityId: 1,
     });
     // The marked words are red, and no marker shows as text.
-    await expect(page.getByText('highLight')).toHaveCount(0);
-    await page.getByRole('button', {name: '太极拳呼吸方法'}).click();
+    await expect(page.getByText('highLight', {exact: true})).toHaveCount(0);
+    await page.getByRole('button', {name: /^太极拳呼吸方法(，|$)/}).click();
     expect(await hostPage(page)).toEqual({
       name: 'onlineCourse',
       params: {id: 307},
@@ -138,7 +143,9 @@ test.describe('the scoped searches', () => {
     await launchFromPanel(page, 'SearchTeacher');
     await search(page, '输入想要搜索的讲师', '刘晓燕');
     await page.getByRole('button', {name: '关注', exact: true}).click();
-    await expect(page.getByRole('button', {name: '相互关注'})).toBeVisible();
+    await expect(
+      page.getByRole('button', {name: '相互关注', exact: true}),
+    ).toBeVisible();
     const [follow] = await requestsTo(request, 'major/api/user/follow');
     expect(follow.body).toEqual({followerUid: 20008});
     expect(await hostMethods(page)).toContain('followNotifications');
@@ -158,9 +165,9 @@ test.describe('the scoped searches', () => {
     request,
   }) => {
     await launchFromPanel(page, 'SearchLives');
-    await expect(page.getByText('热门搜索')).toBeVisible();
+    await expect(page.getByText('热门搜索', {exact: true})).toBeVisible();
     await search(page, '输入想要搜索的课程', '书');
-    await expect(page.getByText('326在学人次')).toBeVisible();
+    await expect(page.getByText('326在学人次', {exact: true})).toBeVisible();
     const [lives] = await requestsTo(request, 'message/live/chargeList');
     expect(lives.body).toMatchObject({
       name: '书',
@@ -182,7 +189,9 @@ test.describe('the recommended lecturers', () => {
     request,
   }) => {
     await launchFromPanel(page, 'TeacherRecommend');
-    await expect(page.getByRole('heading', {name: '名师推荐'})).toBeVisible();
+    await expect(
+      page.getByRole('heading', {name: '名师推荐', exact: true}),
+    ).toBeVisible();
     expect(await hostMethods(page)).toContain('lecturerPopup');
     await page.getByRole('button', {name: /^欧阳明月书，/}).click();
     expect(await hostPage(page)).toEqual({
@@ -198,14 +207,18 @@ test.describe('the recommended lecturers', () => {
     await page.evaluate(() => window.__host.hostPage && window.__host.back());
 
     const row = page.getByRole('button', {name: /^欧阳明月书，/}).locator('..');
-    await expect(row.getByRole('button', {name: '已关注'})).toBeVisible();
+    await expect(
+      row.getByRole('button', {name: '已关注', exact: true}),
+    ).toBeVisible();
     const [again] = await requestsTo(request, 'major/api/user/getOtherUser');
     expect(again.body).toEqual({userId: 20002});
     expect(
       await requestsTo(request, 'message/live/university/lecturer/list'),
     ).toHaveLength(1);
 
-    await page.getByRole('button', {name: '搜索讲师名称'}).click();
-    await expect(page.getByRole('heading', {name: '搜索讲师'})).toBeVisible();
+    await page.getByRole('button', {name: '搜索讲师名称', exact: true}).click();
+    await expect(
+      page.getByRole('heading', {name: '搜索讲师', exact: true}),
+    ).toBeVisible();
   });
 });

@@ -73,7 +73,8 @@ test.describe('the shell with a real page', () => {
     seed = await resetStandIn(request);
   });
 
-  const header = (page: Page) => page.getByRole('heading', {name: '任务中心'});
+  const header = (page: Page) =>
+    page.getByRole('heading', {name: '任务中心', exact: true});
 
   /** The reward of the day's first visit lies over the page; the user closes it first. */
   async function closeReward(page: Page) {
@@ -96,7 +97,9 @@ test.describe('the shell with a real page', () => {
 
     await closeReward(page);
     await page.getByRole('button', {name: /小红花，查看明细$/}).click();
-    await expect(page.getByRole('heading', {name: '任务明细'})).toBeVisible();
+    await expect(
+      page.getByRole('heading', {name: '任务明细', exact: true}),
+    ).toBeVisible();
     const billOpened = [
       ...opened,
       'onPageEnd(积分主页)',
@@ -104,7 +107,7 @@ test.describe('the shell with a real page', () => {
     ];
     await expect.poll(() => analyticsCalls(page)).toEqual(billOpened);
 
-    await page.getByRole('button', {name: '返回'}).click();
+    await page.getByRole('button', {name: '返回', exact: true}).click();
     await expect(header(page)).toBeVisible();
     await expect
       .poll(() => analyticsCalls(page))
@@ -119,8 +122,10 @@ test.describe('the shell with a real page', () => {
     await expect(page.getByTestId('loading-screen')).toBeVisible();
     await page.evaluate(() => window.__host.launch({page: 'Credit'}));
     await closeReward(page);
-    await page.getByRole('button', {name: '全部商品'}).click();
-    await expect(page.getByRole('heading', {name: '全部商品'})).toBeVisible();
+    await page.getByRole('button', {name: '全部商品', exact: true}).click();
+    await expect(
+      page.getByRole('heading', {name: '全部商品', exact: true}),
+    ).toBeVisible();
 
     await page.evaluate(() => window.__host.launch({page: 'Credit'}));
     await expect(header(page)).toBeVisible();
@@ -132,7 +137,7 @@ test.describe('the shell with a real page', () => {
       )
       .toBe(2);
     expect(await page.evaluate(() => window.__host.closed)).toBe(false);
-    await page.getByRole('button', {name: '返回'}).click();
+    await page.getByRole('button', {name: '返回', exact: true}).click();
     await expect
       .poll(() => page.evaluate(() => window.__host.closed))
       .toBe(true);
@@ -152,7 +157,10 @@ test.describe('the shell with a real page', () => {
     const signedBalance = seed.profile.redFlowerNum + 4;
     // The balance shows the sign-in's reward once the last of the page's own profile loads has come back.
     await expect(
-      page.getByRole('button', {name: `${signedBalance} 小红花，查看明细`}),
+      page.getByRole('button', {
+        name: `${signedBalance} 小红花，查看明细`,
+        exact: true,
+      }),
     ).toBeVisible();
     const profileLoads = async () =>
       (await requestsTo(request, 'major/api/user/getUser')).length;
@@ -177,6 +185,7 @@ test.describe('the shell with a real page', () => {
     await expect(
       page.getByRole('button', {
         name: `${signedBalance - 150} 小红花，查看明细`,
+        exact: true,
       }),
     ).toBeVisible();
   });

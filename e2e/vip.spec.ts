@@ -45,13 +45,19 @@ test.describe('the VIP zone', () => {
   }) => {
     await launchFromPanel(page, 'VipZone');
     await expectBanner(page, {line: '2027-12-31到期', button: '查看权益'});
-    await expect(banner(page).getByText('王秀英')).toBeVisible();
+    await expect(banner(page).getByText('王秀英', {exact: true})).toBeVisible();
     await expect(
-      phone(page).getByRole('button', {name: '赠送体验卡'}),
+      phone(page).getByRole('button', {name: '赠送体验卡', exact: true}),
     ).toBeVisible();
-    await expect(phone(page).getByText('新课优惠')).toBeVisible();
-    await phone(page).getByText('好课免费学').scrollIntoViewIfNeeded();
-    await expect(phone(page).getByText('好课免费学')).toBeVisible();
+    await expect(
+      phone(page).getByText('新课优惠', {exact: true}),
+    ).toBeVisible();
+    await phone(page)
+      .getByText('好课免费学', {exact: true})
+      .scrollIntoViewIfNeeded();
+    await expect(
+      phone(page).getByText('好课免费学', {exact: true}),
+    ).toBeVisible();
 
     // The first new course carries its column as text; the live room gets a number.
     await phone(page)
@@ -77,10 +83,12 @@ test.describe('the VIP zone', () => {
       button: '我要开通',
     });
     await expect(
-      phone(page).getByRole('button', {name: '赠送体验卡'}),
+      phone(page).getByRole('button', {name: '赠送体验卡', exact: true}),
     ).toHaveCount(0);
 
-    await banner(page).getByRole('button', {name: '我要开通'}).click();
+    await banner(page)
+      .getByRole('button', {name: '我要开通', exact: true})
+      .click();
     expect(await hostPage(page)).toEqual({
       name: 'chargeMember',
       params: {url: expect.stringContaining('/vipcard/member?tab=1')},
@@ -95,10 +103,10 @@ test.describe('the VIP zone', () => {
       banner(page).getByText(new RegExp(`^${year}-\\d\\d-\\d\\d到期$`)),
     ).toBeVisible();
     await expect(
-      banner(page).getByRole('button', {name: '查看权益'}),
+      banner(page).getByRole('button', {name: '查看权益', exact: true}),
     ).toBeVisible();
     await expect(
-      phone(page).getByRole('button', {name: '赠送体验卡'}),
+      phone(page).getByRole('button', {name: '赠送体验卡', exact: true}),
     ).toBeVisible();
     // The report refreshed the profile; the zone stays.
     expect(
@@ -109,7 +117,9 @@ test.describe('the VIP zone', () => {
 
   test('the report "NavToLesson" opens all courses', async ({page}) => {
     await launchFromPanel(page, 'VipZone');
-    await banner(page).getByRole('button', {name: '查看权益'}).click();
+    await banner(page)
+      .getByRole('button', {name: '查看权益', exact: true})
+      .click();
     await leaveHostPage(page);
     await expect
       .poll(() => hostPage(page))
@@ -155,10 +165,12 @@ test.describe('the VIP lists', () => {
     await launchFromPanel(page, 'VipZone');
     await phone(page)
       .getByTestId('vip-new-courses')
-      .getByRole('button', {name: '查看更多'})
+      .getByRole('button', {name: '查看更多', exact: true})
       .first()
       .click();
-    await expect(page.getByRole('heading', {name: 'VIP精选'})).toBeVisible();
+    await expect(
+      page.getByRole('heading', {name: 'VIP精选', exact: true}),
+    ).toBeVisible();
     await expect(tab(page, 'Key7')).toBeAttached();
     const firstPage = await requestsTo(
       request,
@@ -166,10 +178,12 @@ test.describe('the VIP lists', () => {
     );
     expect(firstPage.map(entry => entry.body.categoryId)).toEqual([undefined]);
 
-    await phone(page).getByRole('button', {name: '选择分类'}).click();
-    const chooser = page.getByRole('dialog', {name: '请选择课程'});
+    await phone(page)
+      .getByRole('button', {name: '选择分类', exact: true})
+      .click();
+    const chooser = page.getByRole('dialog', {name: '请选择课程', exact: true});
     await expect(chooser).toBeVisible();
-    await chooser.getByRole('button', {name: '智能手机'}).click();
+    await chooser.getByRole('button', {name: '智能手机', exact: true}).click();
     await expect(chooser).toHaveCount(0);
     await expect
       .poll(async () =>
@@ -181,20 +195,32 @@ test.describe('the VIP lists', () => {
     await expect(tab(page, 'Key2')).toHaveAttribute('aria-selected', 'true');
 
     // The chooser shows the chosen category as the current one.
-    await phone(page).getByRole('button', {name: '选择分类'}).click();
+    await phone(page)
+      .getByRole('button', {name: '选择分类', exact: true})
+      .click();
     // The chosen entry is drawn in the app's red.
     await expect(
-      chooser.getByRole('button', {name: '智能手机'}).getByText('智能手机'),
+      chooser
+        .getByRole('button', {name: '智能手机', exact: true})
+        .getByText('智能手机', {exact: true}),
     ).toHaveCSS('color', 'rgb(213, 41, 48)');
     await expect(
-      chooser.getByRole('button', {name: '精选'}).getByText('精选'),
+      chooser
+        .getByRole('button', {name: '精选', exact: true})
+        .getByText('精选', {exact: true}),
     ).toHaveCSS('color', 'rgb(51, 51, 51)');
-    await chooser.getByRole('button', {name: '关闭'}).click();
+    await chooser.getByRole('button', {name: '关闭', exact: true}).click();
     await expect(chooser).toHaveCount(0);
 
-    await phone(page).getByRole('button', {name: '搜索课程名称'}).click();
-    await expect(page.getByRole('heading', {name: '搜索课程'})).toBeVisible();
-    await page.getByPlaceholder('输入想要搜索的内容').fill(' 书法 ');
+    await phone(page)
+      .getByRole('button', {name: '搜索课程名称', exact: true})
+      .click();
+    await expect(
+      page.getByRole('heading', {name: '搜索课程', exact: true}),
+    ).toBeVisible();
+    await page
+      .getByPlaceholder('输入想要搜索的内容', {exact: true})
+      .fill(' 书法 ');
     await page.getByRole('button', {name: '搜索', exact: true}).click();
     await expect(
       phone(page).getByRole('button', {name: /书/}).first(),
@@ -210,14 +236,16 @@ test.describe('the VIP lists', () => {
     });
 
     // Back to the zone, then the exclusive list.
-    await phone(page).getByRole('button', {name: '返回'}).click();
-    await phone(page).getByRole('button', {name: '返回'}).click();
+    await phone(page).getByRole('button', {name: '返回', exact: true}).click();
+    await phone(page).getByRole('button', {name: '返回', exact: true}).click();
     await phone(page)
       .getByTestId('vip-free-courses')
-      .getByRole('button', {name: '查看更多'})
+      .getByRole('button', {name: '查看更多', exact: true})
       .last()
       .click();
-    await expect(page.getByRole('heading', {name: 'VIP专属'})).toBeVisible();
+    await expect(
+      page.getByRole('heading', {name: 'VIP专属', exact: true}),
+    ).toBeVisible();
     await expect(
       phone(page).getByRole('button', {name: /颜体楷书精讲/}),
     ).toBeVisible();

@@ -14,7 +14,9 @@ test.beforeEach(async ({request}) => {
 async function openWebPage(page: Page, uri: string, title = '页面桥') {
   const params = encodeURIComponent(JSON.stringify({uri, title}));
   await page.goto(`/?page=WebPage&params=${params}`);
-  await expect(page.getByRole('heading', {name: title})).toBeVisible();
+  await expect(
+    page.getByRole('heading', {name: title, exact: true}),
+  ).toBeVisible();
 }
 
 const webFrame = (page: Page): FrameLocator =>
@@ -46,8 +48,12 @@ test.describe('the bridge page of the own domain', () => {
       `${baseURL}/h5/bridge?terminal=app&token=${seed.token}`,
     );
     const bridge = webFrame(page);
-    await bridge.getByRole('button', {name: '分享给微信好友'}).click();
-    await bridge.getByRole('button', {name: '分享到朋友圈'}).click();
+    await bridge
+      .getByRole('button', {name: '分享给微信好友', exact: true})
+      .click();
+    await bridge
+      .getByRole('button', {name: '分享到朋友圈', exact: true})
+      .click();
     await expect.poll(() => shareCalls(page)).toHaveLength(2);
     const [friends, moments] = await shareCalls(page);
     expect(friends).toEqual([
@@ -60,7 +66,7 @@ test.describe('the bridge page of the own domain', () => {
     ]);
     expect(moments[4]).toBe(3);
 
-    await bridge.getByRole('button', {name: '关闭页面'}).click();
+    await bridge.getByRole('button', {name: '关闭页面', exact: true}).click();
     await expect
       .poll(() => page.evaluate(() => window.__host.closed))
       .toBe(true);
@@ -73,7 +79,9 @@ test.describe('the bridge page of the own domain', () => {
   }) => {
     await openWebPage(page, `${baseURL}/h5/bridge`);
     const bridge = webFrame(page);
-    await bridge.getByRole('button', {name: '选择照片上传'}).click();
+    await bridge
+      .getByRole('button', {name: '选择照片上传', exact: true})
+      .click();
     const shown = bridge.locator('#up-img-url');
     await expect(shown).toHaveText(
       new RegExp(
@@ -96,12 +104,18 @@ test.describe('the bridge page of the own domain', () => {
     await page.evaluate(
       () => (window.__host.answers.permissions.photo = 'blocked'),
     );
-    await webFrame(page).getByRole('button', {name: '选择照片上传'}).click();
-    await expect(page.getByText('请开启相册和相机权限')).toBeVisible();
+    await webFrame(page)
+      .getByRole('button', {name: '选择照片上传', exact: true})
+      .click();
     await expect(
-      page.getByText('请在设置-应用-青枫学堂-权限中开启"存储"、"相机"权限'),
+      page.getByText('请开启相册和相机权限', {exact: true}),
     ).toBeVisible();
-    await page.getByRole('button', {name: '去设置'}).click();
+    await expect(
+      page.getByText('请在设置-应用-青枫学堂-权限中开启"存储"、"相机"权限', {
+        exact: true,
+      }),
+    ).toBeVisible();
+    await page.getByRole('button', {name: '去设置', exact: true}).click();
     await expect
       .poll(() => page.evaluate(() => window.__host.hostPage?.name))
       .toBe('systemSettings');
@@ -113,7 +127,10 @@ test.describe('the bridge page of the own domain', () => {
     baseURL,
   }) => {
     await openWebPage(page, `${baseURL}/h5/bridge`);
-    const album = webFrame(page).getByRole('button', {name: '选择照片上传'});
+    const album = webFrame(page).getByRole('button', {
+      name: '选择照片上传',
+      exact: true,
+    });
     await page.evaluate(() => (window.__host.answers.photo = 'cancel'));
     await album.click();
     await page.evaluate(
@@ -125,7 +142,7 @@ test.describe('the bridge page of the own domain', () => {
         }),
     );
     await album.click();
-    await expect(page.getByText('请选择照片')).toBeVisible();
+    await expect(page.getByText('请选择照片', {exact: true})).toBeVisible();
     expect(await obsPosts(request)).toHaveLength(0);
     await expect(webFrame(page).locator('#up-img-url')).toHaveText('');
   });
@@ -147,14 +164,16 @@ test('a page of another origin is obeyed in nothing', async ({
     '选择照片上传',
     '关闭页面',
   ]) {
-    await bridge.getByRole('button', {name: label}).click();
+    await bridge.getByRole('button', {name: label, exact: true}).click();
   }
   // Give any message the time to arrive, then look: nothing was done.
   await page.waitForTimeout(500);
   expect(await shareCalls(page)).toEqual([]);
   expect(await page.evaluate(() => window.__host.closed)).toBe(false);
   expect(await obsPosts(request)).toHaveLength(0);
-  await expect(page.getByRole('heading', {name: '页面桥'})).toBeVisible();
+  await expect(
+    page.getByRole('heading', {name: '页面桥', exact: true}),
+  ).toBeVisible();
 });
 
 test.describe('the header and the back button', () => {
@@ -164,15 +183,15 @@ test.describe('the header and the back button', () => {
   }) => {
     await openWebPage(page, `${baseURL}/h5/inviteh5/inviteShare`, '邀请好友');
     const web = webFrame(page);
-    await web.getByRole('link', {name: '下一页'}).click();
+    await web.getByRole('link', {name: '下一页', exact: true}).click();
     await expect(
-      web.getByText('页面地址：/h5/inviteh5/inviteShare/next'),
+      web.getByText('页面地址：/h5/inviteh5/inviteShare/next', {exact: true}),
     ).toBeVisible();
-    await page.getByRole('button', {name: '返回'}).click();
+    await page.getByRole('button', {name: '返回', exact: true}).click();
     await expect(
       web.getByText('页面地址：/h5/inviteh5/inviteShare', {exact: true}),
     ).toBeVisible();
-    await page.getByRole('button', {name: '返回'}).click();
+    await page.getByRole('button', {name: '返回', exact: true}).click();
     await expect
       .poll(() => page.evaluate(() => window.__host.closed))
       .toBe(true);
@@ -188,10 +207,12 @@ test.describe('the header and the back button', () => {
         `/h5/help/rank/myrank\\?headHeight=\\d+&terminal=app&token=${seed.token}$`,
       ),
     );
-    await page.getByRole('button', {name: '等级规则'}).click();
-    await expect(page.getByRole('heading', {name: '等级规则'})).toBeVisible();
+    await page.getByRole('button', {name: '等级规则', exact: true}).click();
     await expect(
-      webFrame(page).getByRole('heading', {name: '等级规则'}),
+      page.getByRole('heading', {name: '等级规则', exact: true}),
+    ).toBeVisible();
+    await expect(
+      webFrame(page).getByRole('heading', {name: '等级规则', exact: true}),
     ).toBeVisible();
     expect(await frameAddress(page)).toMatch(
       new RegExp(
