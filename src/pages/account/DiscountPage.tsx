@@ -7,11 +7,11 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {END_REACHED_THRESHOLD} from '../../host/constants';
 import {SearchApi} from '../../data/api';
 import {PageHeader} from '../../ui/frame/PageHeader';
 import {PageRequest} from '../../ui/list/pagedListEngine';
 import {usePagingEngine} from '../../ui/list/usePagingEngine';
+import {useEndReach} from '../../ui/list/useEndReach';
 import {PullToRefresh} from '../../ui/list/PullToRefresh';
 import {Image, Text} from '../../ui/primitives';
 import {colors, fontSizes, spacing} from '../../ui/theme';
@@ -36,18 +36,24 @@ const COUPON_PAGING = () => ({fetch: fetchCouponPage});
 
 /**
  * The user's course coupons, ten at a time, with their kind, value, validity and state. The pages are run by the
- * kit's paging engine; the center keeps its own rules on top: while any page is on its way, an end of list or a
- * pull sends nothing, and the end of the list asks for the next page even after a short one.
+ * kit's paging engine; the center keeps its own rules on top: while any page is on its way, a pull sends
+ * nothing, and the list view's end signal asks for the next page even after a short one.
  */
 export function DiscountPage() {
   const [engine, paging] = usePagingEngine<unknown>(COUPON_PAGING);
   const coupons = useMemo(() => paging.rows.map(readCoupon), [paging.rows]);
 
+  // The list view's own end signal asks even after a short page; while a page is on its way the engine keeps
+  // an end it cannot answer yet. Watching the distance to the end asks only while more may come.
   const onEndReached = useCallback(() => {
-    if (!engine.isBusy()) {
+    if (engine.isBusy()) {
+      engine.loadMore();
+    } else {
       engine.nextPage();
     }
   }, [engine]);
+  const onEnd = useCallback(() => engine.loadMore(), [engine]);
+  const endReach = useEndReach({onEnd, onEndReached});
 
   const handleRefresh = useCallback(() => {
     // A page is on its way: the pull starts nothing, and the header goes back to rest.
@@ -76,8 +82,7 @@ export function DiscountPage() {
         data={coupons}
         renderItem={_renderItem}
         keyExtractor={_keyex}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        {...endReach}
         renderScrollComponent={renderScrollComponent}
         showsVerticalScrollIndicator={false}
         ListEmptyComponent={CouponEmpty}

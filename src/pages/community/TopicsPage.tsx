@@ -9,11 +9,12 @@ import {
 } from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
-import {END_REACHED_THRESHOLD, LOAD_NO_MORE} from '../../host/constants';
+import {LOAD_NO_MORE} from '../../host/constants';
 import {useStore} from '../../data/stores';
 import type {TopicRecord} from '../../data/TopicStore';
 import {PageHeader} from '../../ui/frame/PageHeader';
 import {PullToRefresh} from '../../ui/list/PullToRefresh';
+import {useEndReach} from '../../ui/list/useEndReach';
 import {Image, Text} from '../../ui/primitives';
 import {colors, fontSizes, spacing} from '../../ui/theme';
 import {BottomBar} from './BottomBar';
@@ -70,11 +71,12 @@ const TopicList = observer(function TopicListView() {
   );
 
   const {loadStatus, topicList} = topics;
-  const onEndReached = useCallback(() => {
+  const onEnd = useCallback(() => {
     if (topics.loadStatus !== LOAD_NO_MORE) {
       topics.loadMoreTopicData();
     }
   }, [topics]);
+  const endReach = useEndReach({onEnd});
 
   if (topicList.length === 0) {
     return <NoTopic />;
@@ -87,8 +89,7 @@ const TopicList = observer(function TopicListView() {
       renderItem={renderTopic}
       keyExtractor={topicKey}
       contentContainerStyle={styles.content}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      {...endReach}
       renderScrollComponent={renderScrollComponent}
       ListFooterComponent={
         loadStatus === LOAD_NO_MORE ? null : (

@@ -6,12 +6,12 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {END_REACHED_THRESHOLD} from '../../host/constants';
 import {MajorApi} from '../../data/api';
 import {BillEntry, readBillEntry} from '../../data/creditRecords';
 import {PageHeader} from '../../ui/frame/PageHeader';
 import {PageRequest} from '../../ui/list/pagedListEngine';
 import {usePagingEngine} from '../../ui/list/usePagingEngine';
+import {useEndReach} from '../../ui/list/useEndReach';
 import {PullToRefresh} from '../../ui/list/PullToRefresh';
 import {Image, Text} from '../../ui/primitives';
 import {colors, fontSizes, spacing} from '../../ui/theme';
@@ -39,7 +39,8 @@ export function CreditBillPage() {
   const lists = useMemo(() => paging.rows.map(readBillEntry), [paging.rows]);
 
   const handleRefresh = useCallback(() => engine.refresh(), [engine]);
-  const onEndReached = useCallback(() => engine.loadMore(), [engine]);
+  const onEnd = useCallback(() => engine.loadMore(), [engine]);
+  const endReach = useEndReach({onEnd});
 
   const refreshing = paging.isFreshing;
   const renderScrollComponent = useCallback(
@@ -67,8 +68,7 @@ export function CreditBillPage() {
           renderItem={_detailItem}
           keyExtractor={positionKey}
           ItemSeparatorComponent={Separator}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          {...endReach}
           renderScrollComponent={renderScrollComponent}
         />
       )}

@@ -1,4 +1,9 @@
-import React, {useEffect, useState, useSyncExternalStore} from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -7,10 +12,10 @@ import {
   View,
 } from 'react-native';
 import {analyticsEvents} from '../../host/analytics';
-import {END_REACHED_THRESHOLD} from '../../host/constants';
 import {SearchApi} from '../../data/api';
 import {fieldsOf, textOf} from '../../host/replyReader';
 import {CourseItem} from '../../ui/cards';
+import {useEndReach} from '../../ui/list/useEndReach';
 import {Image, Text} from '../../ui/primitives';
 import {SearchList} from '../../ui/search/SearchList';
 import {colors, fontSizes, spacing} from '../../ui/theme';
@@ -46,10 +51,14 @@ export function SearchAllPage({route}: {route: {params?: SearchAllParams}}) {
   );
 
   useEffect(() => {
+    const detach = paging.attach();
     if (firstKeyword !== '') {
       paging.search(firstKeyword);
     }
+    return detach;
   }, [paging, firstKeyword]);
+  const loadMore = useCallback(() => paging.loadMore(), [paging]);
+  const endReach = useEndReach({onEnd: loadMore});
 
   const renderItem = ({item, index}: ListRenderItemInfo<unknown>) => (
     <CourseItem item={item} index={index} isSearchResult keyword={searchText} />
@@ -77,8 +86,7 @@ export function SearchAllPage({route}: {route: {params?: SearchAllParams}}) {
         renderItem={renderItem}
         keyExtractor={rowKey}
         showsVerticalScrollIndicator={false}
-        onEndReached={() => paging.loadMore()}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        {...endReach}
         ListFooterComponent={
           hasMoreData ? (
             <ActivityIndicator

@@ -1,6 +1,4 @@
-import {fieldsOf} from '../../host/replyReader';
-
-const PAGE_SIZE = 10;
+import {PagedListEngine, PagedListState} from '../../ui/list/pagedListEngine';
 
 export interface SearchAllRequest {
   pageSize: number;
@@ -17,35 +15,57 @@ export interface SearchAllState {
   hasMoreData: boolean;
 }
 
-/** The results of a full-text search reply, or null when the reply holds no list there. */
-export function lessonRows(reply: unknown): unknown[] | null {
-  const content = fieldsOf(fieldsOf(fieldsOf(reply).data).lesson).content;
-  return Array.isArray(content) ? content : null;
-}
+/** Where the results lie in a full-text search reply. */
+const LESSON_ROWS = ['data', 'lesson', 'content'] as const;
 
 /**
- * The paging of the full-text course search, pages counted from 0. Every search starts a new run: replies of an
- * older run (a next page for the previous keyword) are dropped, and no next page is asked for before the new
- * run's first page is in. A failed page is asked for again by the next load-more.
+ * The paging of the full-text course search, run by the kit's paging engine with pages counted from 0. Every
+ * search starts a new run whose keyword rides along as a request field: the results on screen stay until its
+ * first page arrives, a reply for an older keyword is dropped, and when the new keyword's first page failed the
+ * next scroll to the end asks that first page again instead of paging the old results on with the new keyword.
  */
 export class SearchAllPaging {
-  private state: SearchAllState;
-  private pageNum = 0;
-  private loading = false;
-  private firstPagePending = false;
-  private run = 0;
+  private readonly engine: PagedListEngine<unknown>;
+  private keyword: string;
+  private shown: {
+    from: PagedListState<unknown>;
+    keyword: string;
+    state: SearchAllState;
+  };
   private readonly listeners = new Set<() => void>();
 
   constructor(
-    private readonly fetch: (request: SearchAllRequest) => Promise<unknown>,
-    private readonly universityId: number | undefined,
+    fetch: (request: SearchAllRequest) => Promise<unknown>,
+    universityId: number | undefined,
     private readonly onNewSearch: () => void,
     searchText = '',
   ) {
-    this.state = {searchText, resultList: [], hasMoreData: true};
+    this.keyword = searchText;
+    this.engine = new PagedListEngine<unknown>(() => ({
+      // The search takes no request time.
+      fetch: ({pageSize, pageNum}) =>
+        fetch({
+          pageSize,
+          keyword: this.keyword,
+          pageNum,
+          ...(universityId === undefined ? {} : {universityId}),
+        }),
+      otherParams: {keyword: this.keyword},
+      keyChain: LESSON_ROWS,
+      fromZero: true,
+      waitForRefresh: true,
+    }));
+    this.engine.subscribe(() => this.emit());
+    this.shown = this.read();
   }
 
-  getState = (): SearchAllState => this.state;
+  getState = (): SearchAllState => {
+    const from = this.engine.getState();
+    if (from !== this.shown.from || this.keyword !== this.shown.keyword) {
+      this.shown = this.read();
+    }
+    return this.shown.state;
+  };
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -54,86 +74,47 @@ export class SearchAllPaging {
     };
   };
 
-  /** A new search: the results on screen stay until its first page arrives. */
+  /** A view shows the results; replies that come while none does are dropped. Returns the detach. */
+  attach(): () => void {
+    return this.engine.attach();
+  }
+
+  /** A new search: the keyword is in effect at once, the results on screen stay until its first page arrives. */
   search(keyword: string): void {
-    this.run += 1;
-    this.pageNum = 0;
-    this.loading = false;
-    this.firstPagePending = true;
     this.onNewSearch();
-    this.setState({...this.state, searchText: keyword});
-    this.load(keyword, true);
+    this.keyword = keyword;
+    this.emit();
+    this.engine.refresh();
   }
 
   /** Near the end of the list: the next page, unless one is on its way or none can follow. */
   loadMore(): void {
-    const {searchText, hasMoreData} = this.state;
-    if (
-      this.loading ||
-      this.firstPagePending ||
-      !hasMoreData ||
-      searchText === ''
-    ) {
-      return;
+    if (this.keyword !== '') {
+      this.engine.loadMore();
     }
-    this.pageNum += 1;
-    this.loading = true;
-    this.load(searchText, false);
   }
 
   /** The field was emptied: no keyword, no results; a reply still on its way is dropped. */
   reset(): void {
-    this.run += 1;
-    this.pageNum = 0;
-    this.loading = false;
-    this.firstPagePending = false;
-    this.setState({searchText: '', resultList: [], hasMoreData: true});
+    this.keyword = '';
+    this.engine.clear();
+    this.emit();
   }
 
-  private load(keyword: string, isNew: boolean): void {
-    const run = this.run;
-    const pageNum = this.pageNum;
-    const request: SearchAllRequest = {
-      pageSize: PAGE_SIZE,
-      keyword,
-      pageNum,
-      ...(this.universityId === undefined
-        ? {}
-        : {universityId: this.universityId}),
+  private read() {
+    const from = this.engine.getState();
+    return {
+      from,
+      keyword: this.keyword,
+      state: {
+        searchText: this.keyword,
+        resultList: from.rows,
+        hasMoreData: from.hasMoreData,
+      },
     };
-    const failed = () => {
-      if (run !== this.run) {
-        return;
-      }
-      this.loading = false;
-      if (isNew) {
-        this.firstPagePending = false;
-      } else if (this.pageNum === pageNum) {
-        // The same page is asked for again next time.
-        this.pageNum = pageNum - 1;
-      }
-    };
-    this.fetch(request).then(reply => {
-      const rows = lessonRows(reply);
-      if (run !== this.run) {
-        return;
-      }
-      if (rows === null) {
-        failed();
-        return;
-      }
-      this.loading = false;
-      this.firstPagePending = false;
-      this.setState({
-        searchText: keyword,
-        resultList: isNew ? rows : [...this.state.resultList, ...rows],
-        hasMoreData: rows.length === PAGE_SIZE,
-      });
-    }, failed);
   }
 
-  private setState(next: SearchAllState): void {
-    this.state = next;
+  private emit(): void {
     for (const listener of this.listeners) {
       listener();
     }

@@ -18,11 +18,11 @@ import {
   StyleSheet,
   ViewToken,
 } from 'react-native';
-import {END_REACHED_THRESHOLD} from '../../host/constants';
 import {colors} from '../theme';
 import {FetchPage, PagingOptions} from './pagedListEngine';
 import {usePagingEngine} from './usePagingEngine';
 import {PullToRefresh} from './PullToRefresh';
+import {useEndReach} from './useEndReach';
 
 /**
  * The factory of list kinds: `PagedList({fetch, renderItem, emptyCp})` gives a view that pages through the
@@ -86,7 +86,6 @@ export interface PagedListProps<T, E extends object> {
   ref?: React.Ref<PagedListHandle>;
 }
 
-const SCROLL_EVENT_MS = 60;
 /** A row counts as visible when whole, or when it covers this share of the list's visible area. */
 const VIEWABILITY = {viewAreaCoveragePercentThreshold: 60};
 
@@ -201,6 +200,7 @@ export function PagedList<T, E extends object = {}>(kind: ListKind<T, E>) {
     );
 
     const loadMore = useCallback(() => engine.loadMore(), [engine]);
+    const endReach = useEndReach({onEnd: loadMore, onScroll: scrollHandler});
     const refresh = useCallback(() => engine.refresh(), [engine]);
     const isFreshing = state.isFreshing;
     const renderScrollComponent = useCallback(
@@ -249,11 +249,8 @@ export function PagedList<T, E extends object = {}>(kind: ListKind<T, E>) {
         ListHeaderComponent={listHeader}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
-        onEndReached={loadMore}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        {...endReach}
         getItemLayout={getItemLayout}
-        onScroll={scrollHandler}
-        scrollEventThrottle={SCROLL_EVENT_MS}
         showsVerticalScrollIndicator={false}
         // Reachable from a hardware keyboard, so rows without a touchable can be scrolled too.
         focusable

@@ -86,6 +86,7 @@ export function PullToRefresh({
         toValue,
         duration: ARROW_TURN_MS,
         useNativeDriver,
+        isInteraction: false,
       }).start(),
     [arrow],
   );
@@ -97,6 +98,8 @@ export function PullToRefresh({
         duration: SETTLE_MS,
         easing: Easing.out(Easing.quad),
         useNativeDriver,
+        // The list's window updates (and its end signal) must not wait for the header to come to rest.
+        isInteraction: false,
       }).start(({finished}) => finished && done?.()),
     [pull],
   );
@@ -126,6 +129,8 @@ export function PullToRefresh({
             duration: SPIN_MS,
             easing: Easing.linear,
             useNativeDriver,
+            // It keeps turning while hidden: as an interaction it would hold the list for ever.
+            isInteraction: false,
           }),
         );
         spinner.current.start();

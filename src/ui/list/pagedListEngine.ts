@@ -13,6 +13,11 @@ import {PAGE_SIZE} from '../../host/constants';
  * number then falls back to the last page it holds, so a failed refresh skips no page. A run pages on only with
  * the fields it was asked with: once they changed and the new run's first page failed, a load-more asks that
  * first page again rather than mixing pages of two sets of fields.
+ *
+ * A list view reports its end once per content length: an end reported while a refresh's first page is on its
+ * way (the rows shown are about to be replaced) is kept, and the next page is asked as soon as that first page
+ * is in. A reply that holds no list where one is expected (absent, null, or not a list) is an empty page: the
+ * paging ends and the empty state shows.
  */
 
 /** The reply envelope of a paged backend operation; any field may be missing. */
@@ -68,11 +73,11 @@ export function buildPageRequest(
   return {pageSize: PAGE_SIZE, pageNum, requestTime, ...otherParams};
 }
 
-/** The rows of a reply, or null when the reply holds no list where one is expected. */
+/** The rows of a reply; an absent, null or mistyped list reads as an empty page. */
 export function pageRows(
   reply: unknown,
   keyChain?: readonly string[],
-): unknown[] | null {
+): unknown[] {
   let value: unknown = reply;
   for (const name of keyChain ?? ['dataList']) {
     value =
@@ -80,7 +85,7 @@ export function pageRows(
         ? (value as Record<string, unknown>)[name]
         : undefined;
   }
-  return Array.isArray(value) ? value : null;
+  return Array.isArray(value) ? value : [];
 }
 
 /** JSON text of `otherParams`, the form in which two of them are compared. */
@@ -117,6 +122,8 @@ export class PagedListEngine<T> {
   /** The load-more under way, if any; a number so that an older one settling late cannot clear a newer one. */
   private loadingTicket: number | null = null;
   private tickets = 0;
+  /** The end was reported while a refresh's first page was on its way: the next page follows it. */
+  private endWaiting = false;
   private views = 0;
   private started = false;
   private lastParamsText: string | undefined;
@@ -184,10 +191,20 @@ export class PagedListEngine<T> {
     options.freshOtherData?.();
   }
 
-  /** The user scrolled near the end: asks for the next page unless one is under way or none can follow. */
+  /**
+   * The user scrolled near the end: asks for the next page unless one is under way or none can follow. While a
+   * refresh's first page is on its way the end is kept and answered once that page is in.
+   */
   loadMore(): void {
+    if (this.options().forbidLoadMore) {
+      return;
+    }
+    if (this.firstPagePending) {
+      // An empty list has no end the user reached: its first page decides by itself.
+      this.endWaiting = this.state.rows.length > 0;
+      return;
+    }
     if (
-      this.options().forbidLoadMore ||
       this.loadingTicket !== null ||
       !this.state.hasMoreData ||
       !this.firstPageHeld
@@ -222,10 +239,6 @@ export class PagedListEngine<T> {
         if (run !== this.firstPageTicket) {
           return; // a refresh began since: these rows belong to the old run
         }
-        if (rows === null) {
-          this.stepBack(pageNum);
-          return;
-        }
         this.heldPageNum = Math.max(this.heldPageNum, pageNum);
         this.arrived([...this.state.rows, ...rows], rows.length);
       },
@@ -238,6 +251,21 @@ export class PagedListEngine<T> {
         }
       },
     );
+  }
+
+  /**
+   * Empties the list and drops whatever is on its way, as before its first page; the next first page is asked
+   * by a refresh.
+   */
+  clear(): void {
+    this.firstPageTicket += 1;
+    this.firstPagePending = false;
+    this.loadingTicket = null;
+    this.endWaiting = false;
+    this.firstPageHeld = false;
+    this.pageNum = this.firstPageNum();
+    this.heldPageNum = this.pageNum;
+    this.setState({rows: [], hasMoreData: true, isFreshing: false});
   }
 
   /** Refreshes when `otherParams` changed its content since it was last given (not when first given). */
@@ -302,27 +330,28 @@ export class PagedListEngine<T> {
         if (!settleIfNewest()) {
           return;
         }
-        if (rows === null) {
-          this.failed();
-          return;
-        }
         this.pageNum = pageNum;
         this.heldPageNum = pageNum;
         this.requestTime = requestTime;
         this.runParamsText = fieldsText;
         this.firstPageHeld = true;
         this.arrived(rows, rows.length);
+        if (this.endWaiting) {
+          this.endWaiting = false;
+          this.loadMore();
+        }
       },
       () => {
         if (settleIfNewest()) {
+          this.endWaiting = false;
           this.failed();
         }
       },
     );
   }
 
-  /** Fetches one page; resolves with its rows, or null when the reply has none. Never resolves for a gone list. */
-  private request(pageNum: number, requestTime: number): Promise<T[] | null> {
+  /** Fetches one page and resolves with its rows. Never settles for a gone list. */
+  private request(pageNum: number, requestTime: number): Promise<T[]> {
     const options = this.options();
     const keyChain = options.keyChain;
     let reply: Promise<unknown>;
@@ -339,7 +368,7 @@ export class PagedListEngine<T> {
       reply.then(
         value => {
           if (this.views > 0) {
-            resolve(pageRows(value, keyChain) as T[] | null);
+            resolve(pageRows(value, keyChain) as T[]);
           }
         },
         error => {

@@ -28,6 +28,8 @@ export const ExpiryNotice = memo(function ExpiryNoticeView({
           bounce={false}
           animationType="scroll"
           repeatSpacer={REPEAT_GAP}
+          // It never ends: as an interaction it would hold the lists' window updates.
+          isInteraction={false}
           useNativeDriver={Platform.OS !== 'web'}>
           {text}
         </TextTicker>

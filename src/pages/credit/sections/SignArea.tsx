@@ -101,11 +101,14 @@ function SignButton({
           toValue: PULSE_SCALE,
           duration: PULSE_HALF_MS,
           useNativeDriver,
+          // Endless: as an interaction it would hold the lists' window updates for ever.
+          isInteraction: false,
         }),
         Animated.timing(scale, {
           toValue: 1,
           duration: PULSE_HALF_MS,
           useNativeDriver,
+          isInteraction: false,
         }),
       ]),
     );

@@ -140,23 +140,31 @@ describe('online-course history paging', () => {
     expect(state().courses).toHaveLength(3);
   });
 
-  it.each([
-    ['fails', 'refuse'],
-    ['holds no list', 'no list'],
-  ])(
-    'a load-more that %s leaves the list as it was and the same page is asked again',
-    async (_case, how) => {
-      const {paging, answer, refuse, pages, state} = setup();
-      paging.refresh();
-      await answer(page(1, 10));
-      paging.loadMore();
-      await (how === 'refuse' ? refuse() : answer(null));
-      expect(state()).toMatchObject({hasMore: true, refreshing: false});
-      expect(state().courses).toHaveLength(10);
-      paging.loadMore();
-      expect(pages().map(([n]) => n)).toEqual([1, 2, 2]);
-    },
-  );
+  it('a load-more that fails leaves the list as it was and the same page is asked again', async () => {
+    const {paging, answer, refuse, pages, state} = setup();
+    paging.refresh();
+    await answer(page(1, 10));
+    paging.loadMore();
+    await refuse();
+    expect(state()).toMatchObject({hasMore: true, refreshing: false});
+    expect(state().courses).toHaveLength(10);
+    paging.loadMore();
+    expect(pages().map(([n]) => n)).toEqual([1, 2, 2]);
+  });
+
+  it('a page that holds no list reads as empty: a load-more ends the paging, a refresh empties the list', async () => {
+    const {paging, answer, pages, state} = setup();
+    paging.refresh();
+    await answer(page(1, 10));
+    paging.loadMore();
+    await answer(null);
+    expect(state()).toMatchObject({hasMore: false});
+    expect(state().courses).toHaveLength(10);
+    paging.refresh();
+    await answer(null);
+    expect(state()).toMatchObject({courses: [], groups: [], hasMore: false});
+    expect(pages().map(([n]) => n)).toEqual([1, 2, 1]);
+  });
 
   it('an empty refresh empties the list and its groups', async () => {
     const {paging, answer, state} = setup();

@@ -12,11 +12,11 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {END_REACHED_THRESHOLD} from '../../../host/constants';
 import {LearningCatalogue} from '../../../data/learningCatalogue';
 import {HistoryCourseItem} from '../../../ui/cards/learning';
 import {EmptyHistory} from '../../../ui/list/EmptyState';
 import {PullToRefresh} from '../../../ui/list/PullToRefresh';
+import {useEndReach} from '../../../ui/list/useEndReach';
 import {Text} from '../../../ui/primitives';
 import {colors, fontSizes, spacing} from '../../../ui/theme';
 import {CourseHistoryPaging} from './courseHistoryPaging';
@@ -37,6 +37,7 @@ export function OnlineCourseHistory() {
 
   const refresh = useCallback(() => paging.refresh(), [paging]);
   const loadMore = useCallback(() => paging.loadMore(), [paging]);
+  const endReach = useEndReach({onEnd: loadMore});
   const refreshing = state.refreshing;
   const renderScrollComponent = useCallback(
     (props: ScrollViewProps) => (
@@ -52,8 +53,7 @@ export function OnlineCourseHistory() {
       data={state.groups}
       renderItem={renderDay}
       keyExtractor={dayKey}
-      onEndReached={loadMore}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      {...endReach}
       showsVerticalScrollIndicator={false}
       renderScrollComponent={renderScrollComponent}
       ListFooterComponent={

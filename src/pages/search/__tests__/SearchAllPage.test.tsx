@@ -115,19 +115,43 @@ describe('SearchAll', () => {
     expect(eventCount('search_fetch')).toBe(2);
   });
 
-  it('asks for a failed page again, and treats a reply without the list as a failure', async () => {
+  it('asks for a failed page again', async () => {
     searchApi.searchLessonAndInformation
       .mockReturnValueOnce(page(lessons('课', 10)))
       .mockImplementationOnce(failed)
-      .mockReturnValueOnce(ok({data: {}}))
       .mockReturnValueOnce(page(lessons('课', 3, 10)));
     await renderSearchRoute('SearchAll', {params: {keyWord: '课'}});
     await endReached();
     await endReached();
-    await endReached();
-    expect(asked()).toEqual(['课#0', '课#1', '课#1', '课#1']);
+    expect(asked()).toEqual(['课#0', '课#1', '课#1']);
     expect(held()).toHaveLength(13);
     expect(held()[10]).toBe('课11');
+    expect(screen.queryByTestId('list-busy')).toBeNull();
+  });
+
+  it('after the first page of a new keyword failed, the next end asks that first page again and replaces the old rows', async () => {
+    searchApi.searchLessonAndInformation
+      .mockReturnValueOnce(page(lessons('太极', 10)))
+      .mockImplementationOnce(failed)
+      .mockReturnValueOnce(page(lessons('书法', 10)));
+    await renderSearchRoute('SearchAll', {params: {keyWord: '太极'}});
+    await searchFor('书法');
+    expect(held()[0]).toBe('太极1');
+    await endReached();
+    expect(asked()).toEqual(['太极#0', '书法#0', '书法#0']);
+    expect(held()).toHaveLength(10);
+    expect(held()[0]).toBe('书法1');
+  });
+
+  it('reads a reply without the list as an empty page: the paging ends', async () => {
+    searchApi.searchLessonAndInformation
+      .mockReturnValueOnce(page(lessons('课', 10)))
+      .mockReturnValueOnce(ok({data: {}}));
+    await renderSearchRoute('SearchAll', {params: {keyWord: '课'}});
+    await endReached();
+    await endReached();
+    expect(asked()).toEqual(['课#0', '课#1']);
+    expect(held()).toHaveLength(10);
     expect(screen.queryByTestId('list-busy')).toBeNull();
   });
 

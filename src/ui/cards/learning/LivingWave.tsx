@@ -62,6 +62,8 @@ export function LivingWave({
         duration: CYCLE_MS,
         easing: Easing.linear,
         useNativeDriver,
+        // Endless: as an interaction it would hold the list's window updates, and its paging, for ever.
+        isInteraction: false,
       }),
     );
     pulse.start();

@@ -268,3 +268,87 @@ describe('PagedList', () => {
     expect(stringify).not.toHaveBeenCalled();
   });
 });
+
+/**
+ * The list view reports its end once per content length: the tests move the list by its own events (layout,
+ * content size, scroll), as the platform does, so a second scroll at the end of the same content gets no second
+ * end signal from the list view.
+ */
+describe('PagedList at its end', () => {
+  const VIEW = 700;
+  const layOut = (content: number) => {
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'layout', {
+      nativeEvent: {layout: {x: 0, y: 0, width: 390, height: VIEW}},
+    });
+    fireEvent(list, 'contentSizeChange', 390, content);
+    settle();
+  };
+  const scrollTo = (offset: number, content: number) => {
+    fireEvent(screen.getByTestId('list'), 'scroll', {
+      nativeEvent: {
+        contentOffset: {x: 0, y: offset},
+        contentSize: {width: 390, height: content},
+        layoutMeasurement: {width: 390, height: VIEW},
+      },
+    });
+    settle();
+  };
+
+  it('asks page 2 when the user reaches the end while the first page still settles', async () => {
+    const {answer, pages} = setup();
+    layOut(1000);
+    scrollTo(300, 1000);
+    await answer(reply(1, 10));
+    scrollTo(300, 1000);
+    expect(pages()).toEqual([1, 2]);
+  });
+
+  it('asks page 2 once a pull’s refresh is in, when the end was reached while it ran', async () => {
+    const {answer, ref, pages} = setup();
+    await answer(reply(1, 10));
+    layOut(1000);
+    act(() => ref.current?.freshData());
+    scrollTo(300, 1000);
+    expect(pages()).toEqual([1, 1]);
+    await answer(reply(1, 10));
+    expect(pages()).toEqual([1, 1, 2]);
+  });
+
+  it('asks page 2 for a full first page too short to fill the view', async () => {
+    const {answer, pages} = setup();
+    layOut(400);
+    await answer(reply(1, 10));
+    layOut(400);
+    expect(pages()).toEqual([1, 2]);
+  });
+
+  it('asks a failed page again on the next scroll at the end of a list barely taller than its view', async () => {
+    const {answer, fail, pages} = setup();
+    await answer(reply(1, 10));
+    layOut(850);
+    scrollTo(150, 850);
+    expect(pages()).toEqual([1, 2]);
+    await fail();
+    scrollTo(120, 850);
+    scrollTo(150, 850);
+    expect(pages()).toEqual([1, 2, 2]);
+    await answer(reply(11, 3));
+    expect(screen.getByText('课程13')).toBeTruthy();
+    expect(busy()).toBeNull();
+  });
+
+  it('asks nothing while a next page is on its way, nor after the last page', async () => {
+    const {answer, pages} = setup();
+    await answer(reply(1, 10));
+    layOut(850);
+    scrollTo(150, 850);
+    scrollTo(140, 850);
+    scrollTo(150, 850);
+    expect(pages()).toEqual([1, 2]);
+    await answer(reply(11, 4));
+    layOut(1200);
+    scrollTo(500, 1200);
+    expect(pages()).toEqual([1, 2]);
+  });
+});

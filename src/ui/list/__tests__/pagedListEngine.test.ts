@@ -86,22 +86,18 @@ describe('page request and reply', () => {
   it.each([
     ['top-level dataList', {dataList: [1, 2]}, undefined, [1, 2]],
     ['empty dataList', {dataList: []}, undefined, []],
-    ['no dataList', {status: 200, data: {}}, undefined, null],
-    ['dataList not a list', {dataList: 'x'}, undefined, null],
-    ['reply absent', undefined, undefined, null],
+    ['no dataList', {status: 200, data: {}}, undefined, []],
+    ['dataList null', {status: 200, dataList: null}, undefined, []],
+    ['dataList not a list', {dataList: 'x'}, undefined, []],
+    ['reply absent', undefined, undefined, []],
     [
       'keyChain walk',
       {data: {columnInfo: {list: [7]}}},
       ['data', 'columnInfo', 'list'],
       [7],
     ],
-    [
-      'keyChain ends nowhere',
-      {data: null},
-      ['data', 'columnInfo', 'list'],
-      null,
-    ],
-    ['keyChain over text', {data: 'x'}, ['data', 'content'], null],
+    ['keyChain ends nowhere', {data: null}, ['data', 'columnInfo', 'list'], []],
+    ['keyChain over text', {data: 'x'}, ['data', 'content'], []],
   ])('%s', (_name, reply, keyChain, rows) => {
     expect(pageRows(reply, keyChain)).toEqual(rows);
   });
@@ -135,29 +131,41 @@ describe('first page', () => {
   });
 
   it.each([
-    ['fails', (b: ReturnType<typeof fakeBackend>) => b.last().fail()],
-    [
-      'has no rows',
-      (b: ReturnType<typeof fakeBackend>) => b.last().answer({status: 200}),
-    ],
+    ['no dataList', {status: 200}],
+    ['dataList null', {status: 200, dataList: null}],
+    ['data null under a keyChain', {status: 200, data: null}],
   ])(
-    'that %s shows nothing and pages on from nothing until refreshed',
-    async (_name, settle) => {
-      const {engine, backend, asked} = setup();
-      await settle(backend);
+    'whose reply has %s reads as empty and ends the paging',
+    async (_name, reply) => {
+      const {engine, backend, asked} = setup(
+        'data' in reply ? {keyChain: ['data', 'content']} : {},
+      );
+      await backend.last().answer(reply);
       expect(engine.getState()).toEqual({
         rows: [],
-        hasMoreData: true,
+        hasMoreData: false,
         isFreshing: false,
       });
       engine.loadMore();
       expect(asked()).toHaveLength(1);
-      engine.refresh();
-      await backend.last().answer(page(1, 10));
-      engine.loadMore();
-      expect(asked().map(([pageNum]) => pageNum)).toEqual([1, 1, 2]);
     },
   );
+
+  it('that fails shows nothing and pages on from nothing until refreshed', async () => {
+    const {engine, backend, asked} = setup();
+    await backend.last().fail();
+    expect(engine.getState()).toEqual({
+      rows: [],
+      hasMoreData: true,
+      isFreshing: false,
+    });
+    engine.loadMore();
+    expect(asked()).toHaveLength(1);
+    engine.refresh();
+    await backend.last().answer(page(1, 10));
+    engine.loadMore();
+    expect(asked().map(([pageNum]) => pageNum)).toEqual([1, 1, 2]);
+  });
 
   it('treats a fetch that throws at once as a failed request', async () => {
     const fetch = jest.fn(() => {
@@ -216,17 +224,11 @@ describe('load more', () => {
     expect(asked()).toHaveLength(3);
   });
 
-  it.each([
-    ['fails', (b: ReturnType<typeof fakeBackend>) => b.last().fail()],
-    [
-      'has no rows',
-      (b: ReturnType<typeof fakeBackend>) => b.last().answer({status: 200}),
-    ],
-  ])('that %s is asked again next time', async (_name, settle) => {
+  it('that fails is asked again next time', async () => {
     const {engine, backend, asked, ids} = setup();
     await backend.last().answer(page(1, 10));
     engine.loadMore();
-    await settle(backend);
+    await backend.last().fail();
     expect(ids()).toHaveLength(10);
     expect(engine.getState().hasMoreData).toBe(true);
     engine.loadMore();
@@ -648,5 +650,72 @@ describe('a list that is gone', () => {
     expect(asked()).toHaveLength(1);
     await backend.last().answer(page(1, 2));
     expect(ids()).toEqual([1, 2]);
+  });
+});
+
+describe('an end reported while the engine cannot ask yet', () => {
+  it('during a refresh, asks the next page as soon as the refresh’s first page is in', async () => {
+    const {engine, backend, asked} = setup();
+    await backend.last().answer(page(1, 10));
+    engine.refresh();
+    engine.loadMore();
+    expect(asked()).toHaveLength(2);
+    await backend.last().answer(page(1, 10));
+    expect(asked().map(([pageNum]) => pageNum)).toEqual([1, 1, 2]);
+  });
+
+  it.each<[string, (call: Call) => Promise<void>]>([
+    ['fails', call => call.fail()],
+    ['is short', call => call.answer(page(1, 4))],
+  ])(
+    'during a refresh whose first page %s, asks nothing more',
+    async (_name, settle) => {
+      const {engine, backend, asked} = setup();
+      await backend.last().answer(page(1, 10));
+      engine.refresh();
+      engine.loadMore();
+      await settle(backend.last());
+      expect(asked()).toHaveLength(2);
+      engine.refresh();
+      await backend.last().answer(page(1, 10));
+      expect(asked()).toHaveLength(3);
+    },
+  );
+
+  it('of a list still empty is not kept: its first page decides by itself', async () => {
+    const {engine, backend, asked} = setup();
+    engine.loadMore();
+    await backend.last().answer(page(1, 10));
+    expect(asked()).toHaveLength(1);
+  });
+
+  it('a refresh that reads as empty clears the rows and shows the empty state', async () => {
+    const {engine, backend, ids} = setup();
+    await backend.last().answer(page(1, 10));
+    engine.refresh();
+    await backend.last().answer({status: 200, dataList: null});
+    expect(ids()).toEqual([]);
+    expect(engine.getState().hasMoreData).toBe(false);
+  });
+});
+
+describe('clear', () => {
+  it('empties the list, drops the page on its way and starts again from the first page', async () => {
+    const {engine, backend, asked, ids} = setup({fromZero: true});
+    await backend.last().answer(page(1, 10));
+    engine.loadMore();
+    const page1 = backend.last();
+    engine.clear();
+    expect(engine.getState()).toEqual({
+      rows: [],
+      hasMoreData: true,
+      isFreshing: false,
+    });
+    await page1.answer(page(11, 10));
+    expect(ids()).toEqual([]);
+    engine.loadMore();
+    expect(asked()).toHaveLength(2);
+    engine.refresh();
+    expect(asked()[2][0]).toBe(0);
   });
 });

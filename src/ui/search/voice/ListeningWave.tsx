@@ -38,6 +38,8 @@ export function ListeningWave({
           duration: bar.duration,
           easing: Easing.linear,
           useNativeDriver: true,
+          // An endless animation must not hold the lists' window updates, which wait for interactions.
+          isInteraction: false,
         }),
       ),
     );

@@ -1,0 +1,117 @@
+import {useCallback, useEffect, useMemo, useRef} from 'react';
+import {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
+import {END_REACHED_THRESHOLD} from '../../host/constants';
+
+/** Scroll events reach the list at most this often. */
+const SCROLL_EVENT_MS = 60;
+
+/** Lengths along the list's axis, as the list last reported them. */
+export interface ListMetrics {
+  offset: number;
+  contentLength: number;
+  visibleLength: number;
+}
+
+/**
+ * The list is within the end threshold (a share of its visible length) of the end of its content; a content
+ * shorter than the view is always at its end.
+ */
+export function isNearEnd({
+  offset,
+  contentLength,
+  visibleLength,
+}: ListMetrics): boolean {
+  if (visibleLength <= 0 || contentLength <= 0) {
+    return false;
+  }
+  const distance = contentLength - visibleLength - offset;
+  return distance <= END_REACHED_THRESHOLD * visibleLength;
+}
+
+export interface EndReachOptions {
+  /** The list is near its end: ask for more (the paging decides whether it can). */
+  onEnd: () => void;
+  /** What the list view's own end signal does, when it differs from `onEnd`. */
+  onEndReached?: () => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/**
+ * The end signal of a paged list. A list view reports the end of its content once per content length and
+ * again only after it was scrolled well away from it, so an end reached while the paging could not ask (a
+ * first page settling, a failed page just stepped back) is lost, and a list barely taller than its view can
+ * never be scrolled far enough to earn another. This hook watches the distance to the end itself: after every
+ * scroll, and whenever the content or the view changes length (a page arrived, the first page does not fill
+ * the view), a list near its end asks again. Spread the returned handlers on the list view.
+ */
+export function useEndReach({onEnd, onEndReached, onScroll}: EndReachOptions) {
+  const metrics = useRef<ListMetrics>({
+    offset: 0,
+    contentLength: 0,
+    visibleLength: 0,
+  });
+  const latest = useRef({onEnd, onEndReached, onScroll});
+  useEffect(() => {
+    latest.current = {onEnd, onEndReached, onScroll};
+  });
+
+  const check = useCallback(() => {
+    if (isNearEnd(metrics.current)) {
+      latest.current.onEnd();
+    }
+  }, []);
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const {contentOffset, contentSize, layoutMeasurement} = event.nativeEvent;
+      metrics.current = {
+        offset: contentOffset.y,
+        contentLength: contentSize.height,
+        visibleLength: layoutMeasurement.height,
+      };
+      latest.current.onScroll?.(event);
+      check();
+    },
+    [check],
+  );
+
+  const handleContentSize = useCallback(
+    (_width: number, height: number) => {
+      metrics.current = {...metrics.current, contentLength: height};
+      check();
+    },
+    [check],
+  );
+
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      metrics.current = {
+        ...metrics.current,
+        visibleLength: event.nativeEvent.layout.height,
+      };
+      check();
+    },
+    [check],
+  );
+
+  const handleEndReached = useCallback(
+    () => (latest.current.onEndReached ?? latest.current.onEnd)(),
+    [],
+  );
+
+  return useMemo(
+    () => ({
+      onEndReached: handleEndReached,
+      onEndReachedThreshold: END_REACHED_THRESHOLD,
+      onScroll: handleScroll,
+      scrollEventThrottle: SCROLL_EVENT_MS,
+      onContentSizeChange: handleContentSize,
+      onLayout: handleLayout,
+    }),
+    [handleEndReached, handleScroll, handleContentSize, handleLayout],
+  );
+}
