@@ -2,7 +2,8 @@
  * The route sweep: every route of the route table, read at run time from the running app, is opened with its
  * sample parameters; axe checks the phone frame once its first replies are in; then the route is opened again
  * for each case of e2e/sweep/cases.ts (bad replies of the operations it called). Every case must end with no
- * page error, the header and its back control in place, and no "undefined", "null" or "NaN" on screen.
+ * page error, the header and its back control in place, and no "undefined", "null" or "NaN" on screen. Last,
+ * the paging walks of e2e/sweep/paging.ts scroll every paged list of the route to its end, as each seeded user.
  *
  * The routes are dealt out to a few shares that run side by side, each in its own worker against a stand-in of
  * its own (started in the worker, so its seed, log and overrides are its own); the other specs keep the shared
@@ -15,6 +16,12 @@ import {createServer} from '../preview/server/app';
 import {sampleParams} from '../preview/web/sampleParams';
 import {CASE_SOURCES, RouteVisit, SweepCase} from './sweep/cases';
 import type {Envelope} from './sweep/faults';
+import {
+  pagingLine,
+  pagingTotals,
+  pagingWalks,
+  SeededUser,
+} from './sweep/paging';
 import {
   RouteResult,
   SWEEP_RESULT_FILE,
@@ -175,6 +182,15 @@ async function appRoutes(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__host.routes);
 }
 
+/** The two seeded users, whose lists the paging walks go through. */
+async function seededUsers(request: APIRequestContext): Promise<SeededUser[]> {
+  const seed = await (await request.get('/__stand-in/seed')).json();
+  return [
+    {name: 'demo', token: seed.token},
+    {name: 'second', token: seed.secondUser.token},
+  ];
+}
+
 async function sweepRoute(
   page: Page,
   request: APIRequestContext,
@@ -210,10 +226,22 @@ async function sweepRoute(
     problems.push(...((await sweepCase.check?.(page, request)) ?? []));
     failures.push(...problems.map(problem => `${sweepCase.name}: ${problem}`));
   }
+  const paging = await pagingWalks(
+    page,
+    request,
+    route,
+    sampleParams(route, new URL(page.url()).origin),
+    await seededUsers(request),
+  );
+  console.log(pagingLine(paging));
+  const pagingFigures = pagingTotals(paging);
+  failures.push(...pagingFigures.problems);
   return {
     route,
     operations: operations.length,
     cases: cases.length + 1,
+    rowsSeen: pagingFigures.seen,
+    rowsSeeded: pagingFigures.seeded,
     failures,
     axeFindings: violations.reduce((sum, v) => sum + v.nodes.length, 0),
     axeRules: violations.map(v => `${v.id}/${v.impact}`),

@@ -159,6 +159,19 @@ test.describe('the stand-in backend', () => {
     expect(await reply.text()).toBe('Internal Server Error');
   });
 
+  test('an override for one page answers only that page, topic refreshes included', async ({
+    request,
+  }) => {
+    await request.post('/__stand-in/override', {
+      data: {path: 'major/topic/getAll', pageNum: 2, httpStatus: 503, times: 1},
+    });
+    const pageOf = async (body: object) =>
+      (await post(request, 'major/topic/getAll', seed.token, body)).status();
+    expect(await pageOf({pageSize: 10, topicPageNum: 1})).toBe(200);
+    expect(await pageOf({pageSize: 10, pageNum: 2})).toBe(503);
+    expect(await pageOf({pageSize: 10, pageNum: 2})).toBe(200);
+  });
+
   test('the request log holds every call since the reset', async ({
     request,
   }) => {

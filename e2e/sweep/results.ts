@@ -15,6 +15,9 @@ export interface RouteResult {
   operations: number;
   /** The first visit and every case after it. */
   cases: number;
+  /** Rows the paging walks found on screen, and the rows the stand-in holds for those lists. */
+  rowsSeen?: number;
+  rowsSeeded?: number;
   failures: string[];
   /** Nodes of every axe violation on the first visit, of any impact. */
   axeFindings: number;
@@ -54,5 +57,5 @@ export function totalsLine(outputDir: string): string | null {
   );
   const sum = (pick: (result: RouteResult) => number) =>
     results.reduce((total, result) => total + pick(result), 0);
-  return `route sweep: ${results.length} routes, ${sum(r => r.cases)} cases, ${sum(r => r.failures.length)} failures, ${sum(r => r.axeFindings)} axe findings (${files.length} of ${SWEEP_SHARES} shares reported)`;
+  return `route sweep: ${results.length} routes, ${sum(r => r.cases)} cases, ${sum(r => r.failures.length)} failures, ${sum(r => r.axeFindings)} axe findings, rows seen ${sum(r => r.rowsSeen ?? 0)} / rows seeded ${sum(r => r.rowsSeeded ?? 0)} (${files.length} of ${SWEEP_SHARES} shares reported)`;
 }

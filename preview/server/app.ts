@@ -156,7 +156,7 @@ export function createServer(
       logRequest(request, request.body);
     }
     const opPath = operationPath(rawPath(request));
-    const override = takeOverride(opPath);
+    const override = takeOverride(opPath, input);
     if (override && (await answerOverride(override, reply))) {
       return reply;
     }

@@ -18,6 +18,8 @@ export interface Override {
   delayMs?: number;
   /** Requests still to answer; undefined = all of them. */
   times?: number;
+  /** Only requests for this page (`pageNum`, or `topicPageNum`) are answered; the others pass through. */
+  pageNum?: number;
 }
 
 export const requestLog: LoggedRequest[] = [];
@@ -42,11 +44,23 @@ export function setOverride(override: Override): void {
   });
 }
 
+/** The page a request asks for, if it names one. */
+function pageAsked(input: Record<string, unknown>): number | undefined {
+  const page = Number(input.pageNum ?? input.topicPageNum);
+  return Number.isFinite(page) ? page : undefined;
+}
+
 /** The override that answers this request, if any; counts the request against its `times`. */
-export function takeOverride(path: string): Override | undefined {
+export function takeOverride(
+  path: string,
+  input: Record<string, unknown> = {},
+): Override | undefined {
   const key = operationPath(path);
   const override = overrides.get(key);
   if (!override) {
+    return undefined;
+  }
+  if (override.pageNum !== undefined && pageAsked(input) !== override.pageNum) {
     return undefined;
   }
   if (override.times !== undefined) {

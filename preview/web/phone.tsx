@@ -4,8 +4,16 @@
  */
 import React, {useSyncExternalStore} from 'react';
 import {createRoot} from 'react-dom/client';
-import {AppRegistry} from 'react-native';
+import {AppRegistry, InteractionManager} from 'react-native';
 import {getHost, LaunchProperties, subscribeHost} from './host';
+
+/**
+ * react-native-web runs the tasks that wait for interactions (a list's next window of rows) in the browser's
+ * idle callbacks, which a busy or a headless browser hands out seconds late; the phone runs them as soon as the
+ * interactions end. With a deadline the browser does the same, on the next turn of its event loop.
+ */
+const INTERACTION_TASK_DEADLINE_MS = 16;
+InteractionManager.setDeadline(INTERACTION_TASK_DEADLINE_MS);
 
 /** react-native-web's registry also hands out the element of a registered root, to render where we like. */
 interface WebAppRegistry {

@@ -46,7 +46,8 @@ export interface EndReachOptions {
  * first page settling, a failed page just stepped back) is lost, and a list barely taller than its view can
  * never be scrolled far enough to earn another. This hook watches the distance to the end itself: after every
  * scroll, and whenever the content or the view changes length (a page arrived, the first page does not fill
- * the view), a list near its end asks again. Spread the returned handlers on the list view.
+ * the view), a list near its end asks again; so does a drag or a wheel turn over it, which a list that cannot
+ * move answers with no scroll event. Spread the returned handlers on the list view.
  */
 export function useEndReach({onEnd, onEndReached, onScroll}: EndReachOptions) {
   const metrics = useRef<ListMetrics>({
@@ -98,6 +99,10 @@ export function useEndReach({onEnd, onEndReached, onScroll}: EndReachOptions) {
     [check],
   );
 
+  // A drag or a wheel turn over a list that cannot move (it is shorter than its view, or already at its end)
+  // sends no scroll event; it is still the user asking for more.
+  const handleNudge = useCallback(() => check(), [check]);
+
   const handleEndReached = useCallback(
     () => (latest.current.onEndReached ?? latest.current.onEnd)(),
     [],
@@ -111,7 +116,16 @@ export function useEndReach({onEnd, onEndReached, onScroll}: EndReachOptions) {
       scrollEventThrottle: SCROLL_EVENT_MS,
       onContentSizeChange: handleContentSize,
       onLayout: handleLayout,
+      onTouchMove: handleNudge,
+      // The browser preview's wheel; the phone has none, and its list view ignores the prop.
+      onWheel: handleNudge,
     }),
-    [handleEndReached, handleScroll, handleContentSize, handleLayout],
+    [
+      handleEndReached,
+      handleScroll,
+      handleContentSize,
+      handleLayout,
+      handleNudge,
+    ],
   );
 }

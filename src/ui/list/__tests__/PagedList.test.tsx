@@ -338,6 +338,17 @@ describe('PagedList at its end', () => {
     expect(busy()).toBeNull();
   });
 
+  it('asks a failed page again when the user drags a list too short to scroll', async () => {
+    const {answer, fail, pages} = setup();
+    layOut(400);
+    await answer(reply(1, 10));
+    layOut(400);
+    expect(pages()).toEqual([1, 2]);
+    await fail();
+    fireEvent(screen.getByTestId('list'), 'touchMove', {nativeEvent: {}});
+    expect(pages()).toEqual([1, 2, 2]);
+  });
+
   it('asks nothing while a next page is on its way, nor after the last page', async () => {
     const {answer, pages} = setup();
     await answer(reply(1, 10));
