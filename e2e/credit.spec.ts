@@ -215,10 +215,12 @@ test.describe('the credit bill', () => {
     ).toBeVisible();
     await expect(page.getByText('+4小红花', {exact: true})).toBeVisible();
 
-    // The next answer of page 1 holds one new entry only: what shows after the pull is that page alone.
+    // The next answer of page 1 holds one new entry only: what shows after the pull is that page alone. Only
+    // page 1 is answered so: a first page too short to fill the screen has the list ask page 2 by itself.
     await request.post('/__stand-in/override', {
       data: {
         path: 'major/api/points/new/list',
+        pageNum: 1,
         envelope: {
           status: 200,
           msg: '',

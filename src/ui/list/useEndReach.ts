@@ -8,6 +8,8 @@ import {END_REACHED_THRESHOLD} from '../../host/constants';
 
 /** Scroll events reach the list at most this often. */
 const SCROLL_EVENT_MS = 60;
+/** How long the content's length must stay unchanged before a short content counts as the whole list. */
+const SETTLE_MS = 300;
 
 /** Lengths along the list's axis, as the list last reported them. */
 export interface ListMetrics {
@@ -45,9 +47,9 @@ export interface EndReachOptions {
  * again only after it was scrolled well away from it, so an end reached while the paging could not ask (a
  * first page settling, a failed page just stepped back) is lost, and a list barely taller than its view can
  * never be scrolled far enough to earn another. This hook watches the distance to the end itself: after every
- * scroll, and whenever the content or the view changes length (a page arrived, the first page does not fill
- * the view), a list near its end asks again; so does a drag or a wheel turn over it, which a list that cannot
- * move answers with no scroll event. Spread the returned handlers on the list view.
+ * scroll a list near its end asks again; so does a drag or a wheel turn over it, which a list that cannot move
+ * answers with no scroll event; and a list whose settled content ends within the threshold of its view (a
+ * short first page, a page that arrived) asks by itself. Spread the returned handlers on the list view.
  */
 export function useEndReach({onEnd, onEndReached, onScroll}: EndReachOptions) {
   const metrics = useRef<ListMetrics>({
@@ -80,12 +82,28 @@ export function useEndReach({onEnd, onEndReached, onScroll}: EndReachOptions) {
     [check],
   );
 
+  // A content that (nearly) fits the view cannot be scrolled far enough to tell its end: once its length has
+  // settled (rows and pictures drawn), such a list asks by itself. Judged only once settled, so that a list
+  // still drawing its first rows does not ask for a page it will not need.
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
+    undefined,
+  );
+  const checkWhenSettled = useCallback(() => {
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      if (isNearEnd(metrics.current)) {
+        latest.current.onEnd();
+      }
+    }, SETTLE_MS);
+  }, []);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
   const handleContentSize = useCallback(
     (_width: number, height: number) => {
       metrics.current = {...metrics.current, contentLength: height};
-      check();
+      checkWhenSettled();
     },
-    [check],
+    [checkWhenSettled],
   );
 
   const handleLayout = useCallback(
@@ -94,9 +112,9 @@ export function useEndReach({onEnd, onEndReached, onScroll}: EndReachOptions) {
         ...metrics.current,
         visibleLength: event.nativeEvent.layout.height,
       };
-      check();
+      checkWhenSettled();
     },
-    [check],
+    [checkWhenSettled],
   );
 
   // A drag or a wheel turn over a list that cannot move (it is shorter than its view, or already at its end)
