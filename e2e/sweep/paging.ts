@@ -12,7 +12,7 @@
  * records that the list shows as a line of its own.
  *
  * The walk reuses the sweep's browser page: each user's visit is one launch of the route, and each failing
- * walk one more.
+ * walk one more. A search page is walked with a keyword typed in its field (SEARCH_WORDS).
  */
 import type {APIRequestContext, Locator, Page} from '@playwright/test';
 
@@ -37,6 +37,18 @@ const MISSING_LIMIT = 5;
 const HIGHLIGHT = /<\/?highLight>/g;
 /** The busy circle under a list that is still paging. */
 const BUSY = '[aria-label="加载中"]';
+
+/**
+ * Search pages show their list only for a keyword: the word the walk types on each, one that finds more than
+ * a page of the seed.
+ */
+const SEARCH_WORDS: Record<string, string> = {
+  SearchSchool: '老年大学',
+  GroupSearch: '群',
+  SearchTeacher: '老师',
+  SearchLives: '青枫',
+  VipSearch: '老年大学',
+};
 
 export interface SeededUser {
   name: string;
@@ -584,6 +596,14 @@ export async function pagingWalks(
       .waitFor({timeout: SETTLE_LIMIT_MS})
       .catch(() => undefined);
     await traffic.settled(page);
+    const word = SEARCH_WORDS[route];
+    if (word) {
+      const field = page.locator('#app-root input').first();
+      await field.fill(word);
+      await field.press('Enter');
+      traffic.touch();
+      await traffic.settled(page);
+    }
     if (tab) {
       await showTab(page, tab);
       traffic.touch();
