@@ -23,6 +23,11 @@ async function openMessages(page: Page, token = seed.token) {
 
 /** Drags the list down past the release point and lets go, as a finger pulls to refresh. */
 async function pullDown(page: Page, list: Locator) {
+  // A tab just chosen slides its list in: the finger goes down once the list has arrived at the phone's edge.
+  const phoneLeft = (await page.locator('#phone').boundingBox())?.x;
+  await expect
+    .poll(async () => Math.round((await list.boundingBox())?.x ?? -1))
+    .toBe(Math.round(phoneLeft ?? 0));
   const box = await list.boundingBox();
   if (!box) {
     throw new Error('the list has no box');
