@@ -37,15 +37,14 @@ test.describe('the discount center', () => {
       reduction.getByText('满100元可用', {exact: true}),
     ).toBeVisible();
 
-    // The first expired coupon: faded, and its button does nothing.
-    const expired = page
-      .getByRole('button', {name: '已过期', exact: true})
-      .first();
-    await expect(expired).toBeDisabled();
-    await expect(page.getByTestId('coupon-faded').first()).toBeAttached();
+    // An expired or frozen coupon says so on a muted card, and offers nothing to press.
+    const expired = couponCard(page, '直播课 20 元现金券');
+    await expect(expired.getByText('已过期', {exact: true})).toBeVisible();
+    await expect(expired.getByTestId('coupon-muted')).toBeVisible();
+    await expect(expired.getByRole('button')).toHaveCount(0);
     await expect(
-      page.getByRole('button', {name: '已冻结', exact: true}).first(),
-    ).toBeDisabled();
+      couponCard(page, '满 100 减 20 券').getByRole('button'),
+    ).toHaveCount(0);
 
     await page.getByTestId('coupon-card').last().scrollIntoViewIfNeeded();
     await expect

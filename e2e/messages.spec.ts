@@ -134,7 +134,9 @@ test.describe('notices', () => {
     await openMessages(page);
     await tab(page, '通知，2条未读').click();
     await page
-      .getByRole('button', {name: /^您的反馈回复，您反馈的“字幕太小”/})
+      .getByRole('button', {
+        name: /^您的反馈回复，查看详情，您反馈的“字幕太小”/,
+      })
       .click();
     await expect(
       page.getByRole('heading', {name: '反馈详情', exact: true}),

@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     borderRadius: PILL_HEIGHT / 2,
     borderWidth: 1,
     borderColor: colors.white,
-    backgroundColor: colors.badgeRed,
+    backgroundColor: colors.red,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

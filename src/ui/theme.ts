@@ -31,7 +31,7 @@ export const colors = {
   /** Reminder band of the address form. */
   noticeBackground: '#FFF4E5',
   noticeText: '#A65B00',
-  /** A button that cannot be used now (sold-out goods): its fill, under white text. */
+  /** What cannot be used now (a sold-out button, a spent, expired or frozen coupon): its fill, under white text. */
   inactive: '#767676',
   /** Cover of a signed day on the sign-in strip (drawn at 0.7 opacity). */
   signedCover: '#FF8A1F',
@@ -46,13 +46,11 @@ export const colors = {
   couponCash: '#975300',
   couponReductionGround: '#1CCA6133',
   couponReduction: '#0C6E34',
-  /** Lays over an expired or used coupon: it looks faded. */
-  couponFade: '#ffffffaa',
   /** Grounds of the coupon center and the operation manual. */
   couponPage: '#EDEDED',
   manualPage: '#F7F7F7',
   manualRule: '#E9E9E9',
-  /** Unread badges and the dots of the school rules. */
+  /** The dots of the school rules (a decoration; unread badges take `red`, under white text). */
   badgeRed: '#F3373E',
   /** The rule under a tab bar. */
   tabRule: '#EDEDED',

@@ -46,7 +46,11 @@ export function showToast(
   toastClear();
   const shown = Toast.show(
     // Our own text element, so the message keeps its size whatever the system font scale.
-    (<Text style={styles.text}>{message}</Text>) as never,
+    (
+      <Text testID="toast" style={styles.text}>
+        {message}
+      </Text>
+    ) as never,
     {
       position,
       duration,

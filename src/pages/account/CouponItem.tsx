@@ -30,7 +30,9 @@ export function CouponItem({item, index, opeBtn}: CouponItemProps) {
   const leftWidth = width * LEFT_SHARE;
   const height = leftWidth * HEIGHT_PER_LEFT;
   const kind = getCouponKind(item);
-  const faded = couponState(item.status)?.faded ?? false;
+  const state = couponState(item.status);
+  // A spent, expired or frozen coupon keeps every text legible: its value half turns grey instead of fading.
+  const muted = state !== null && !state.enabled;
   const validity = [item.useStartTime, item.userEndTime]
     .filter(Boolean)
     .join('-');
@@ -57,23 +59,20 @@ export function CouponItem({item, index, opeBtn}: CouponItemProps) {
           {validity ? <Text style={styles.validity}>{validity}</Text> : null}
         </View>
       </View>
-      <View style={[styles.right, {height}]}>
-        <Image
-          source={accountImages.couponRight}
-          style={StyleSheet.absoluteFill}
-          resizeMode="stretch"
-          accessible={false}
-        />
+      <View
+        testID={muted ? 'coupon-muted' : undefined}
+        style={[styles.right, {height}, muted ? styles.muted : null]}>
+        {muted ? null : (
+          <Image
+            source={accountImages.couponRight}
+            style={StyleSheet.absoluteFill}
+            resizeMode="stretch"
+            accessible={false}
+          />
+        )}
         <ValueView value={kind.value} />
         {opeBtn}
       </View>
-      {faded ? (
-        <View
-          testID="coupon-faded"
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, styles.fade]}
-        />
-      ) : null}
     </View>
   );
 }
@@ -105,28 +104,23 @@ export interface CouponButtonProps {
   status: number | undefined;
 }
 
-/** The state button of a coupon: only "去使用" is live, and opens the host's list of lives. */
+/** The state of a coupon: "去使用" is a button to the host's list of lives; any other state is a plain label. */
 export function CouponButton({status}: CouponButtonProps) {
   const state = couponState(status);
   if (!state) {
     return null;
   }
+  if (!state.enabled) {
+    return <Text style={styles.stateText}>{state.label}</Text>;
+  }
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={state.label}
-      accessibilityState={{disabled: !state.enabled}}
-      disabled={!state.enabled}
       hitSlop={BUTTON_HIT_SLOP}
       onPress={() => nativeNavigation.navigate('AllLives')}
-      style={[styles.button, state.light ? styles.buttonLight : styles.solid]}>
-      <Text
-        style={[
-          styles.buttonText,
-          state.light ? styles.buttonTextLight : null,
-        ]}>
-        {state.label}
-      </Text>
+      style={styles.button}>
+      <Text style={styles.buttonText}>{state.label}</Text>
     </TouchableOpacity>
   );
 }
@@ -186,6 +180,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   button: {
+    backgroundColor: colors.white,
     height: BUTTON_HEIGHT,
     minWidth: 72,
     paddingHorizontal: spacing.s,
@@ -193,13 +188,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The frozen button: an outline, so its white text stays legible on the red half.
-  solid: {backgroundColor: colors.white},
-  buttonLight: {
-    borderWidth: 1,
-    borderColor: colors.white,
-  },
   buttonText: {fontSize: fontSizes.small, color: colors.red},
-  buttonTextLight: {color: colors.white},
-  fade: {backgroundColor: colors.couponFade, borderRadius: 8},
+  muted: {
+    backgroundColor: colors.inactive,
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+  stateText: {
+    fontSize: fontSizes.body,
+    lineHeight: BUTTON_HEIGHT,
+    color: colors.white,
+    fontWeight: 'bold',
+  },
 });

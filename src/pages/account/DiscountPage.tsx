@@ -137,6 +137,7 @@ const styles = StyleSheet.create({
   emptyText: {
     marginTop: spacing.l,
     fontSize: fontSizes.body,
-    color: colors.textMuted,
+    // The page's grey ground: the muted tone would read 4.2:1 on it.
+    color: colors.textSecondary,
   },
 });

@@ -132,25 +132,21 @@ export function getCouponKind(coupon: Coupon): CouponKind {
 
 export interface CouponState {
   label: string;
-  /** Only a usable coupon leads somewhere. */
+  /** Only a usable coupon has a button; the other states are a label on a muted card. */
   enabled: boolean;
-  /** Expired and used coupons are drawn faded. */
-  faded: boolean;
-  /** The frozen button is drawn light on the card instead of white. */
-  light: boolean;
 }
 
-/** The state button of a coupon, by `status`; an unknown state has no button. */
+/** The state of a coupon, by `status`; an unknown state shows nothing. */
 export function couponState(status: number | undefined): CouponState | null {
   switch (status) {
     case 0:
-      return {label: '已过期', enabled: false, faded: true, light: false};
+      return {label: '已过期', enabled: false};
     case 1:
-      return {label: '已使用', enabled: false, faded: true, light: false};
+      return {label: '已使用', enabled: false};
     case 2:
-      return {label: '已冻结', enabled: false, faded: false, light: true};
+      return {label: '已冻结', enabled: false};
     case 3:
-      return {label: '去使用', enabled: true, faded: false, light: false};
+      return {label: '去使用', enabled: true};
     default:
       return null;
   }

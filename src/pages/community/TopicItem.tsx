@@ -5,7 +5,6 @@ import type {TopicRecord} from '../../data/TopicStore';
 import {Image, Text} from '../../ui/primitives';
 import {colors, fontSizes, spacing} from '../../ui/theme';
 import {ThrottledTouchable} from '../../ui/ThrottledTouchable';
-import {communityImages} from './communityImages';
 import {PARTICIPANT_SIZE, participantPictures} from './participants';
 
 export interface TopicItemProps {
@@ -41,8 +40,8 @@ export function TopicItem({item, joinStyle, isBottomLineShow}: TopicItemProps) {
       }
       style={styles.item}>
       {item.isTop ? (
+        // A red tag of the theme, not the old picture: white on its red read under 4:1.
         <View style={styles.pinned}>
-          <Image source={communityImages.pinned} style={styles.pinnedPicture} />
           <Text style={styles.pinnedText}>{PINNED_TEXT}</Text>
         </View>
       ) : null}
@@ -80,18 +79,17 @@ const PINNED_HEIGHT = 24;
 const styles = StyleSheet.create({
   item: {paddingHorizontal: 15, paddingVertical: spacing.l},
   pinned: {
-    width: PINNED_WIDTH,
+    alignSelf: 'flex-start',
+    minWidth: PINNED_WIDTH,
     height: PINNED_HEIGHT,
     marginBottom: spacing.s,
+    paddingHorizontal: 6,
+    borderRadius: 4,
+    backgroundColor: colors.red,
+    alignItems: 'center',
     justifyContent: 'center',
   },
-  pinnedPicture: {
-    ...StyleSheet.absoluteFill,
-    width: PINNED_WIDTH,
-    height: PINNED_HEIGHT,
-  },
   pinnedText: {
-    paddingLeft: 6,
     fontSize: fontSizes.small,
     color: colors.white,
     fontWeight: 'bold',

@@ -4,6 +4,5 @@
  */
 export const communityImages = {
   noTopic: require('../../assets/images/topic/none.png'),
-  pinned: require('../../assets/images/topic/top.png'),
   defaultHead: require('../../assets/images/head_icon.png'),
 };

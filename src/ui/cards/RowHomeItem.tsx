@@ -1,6 +1,7 @@
 import React from 'react';
-import {StyleSheet, useWindowDimensions, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {nativeNavigation} from '../../host/hostBridge';
+import {joinLabel} from '../accessibilityLabel';
 import {ImageRealSize} from '../images';
 import {Text} from '../primitives';
 import {fieldsOf, listOf, numberOf, textOf} from '../../host/replyReader';
@@ -25,9 +26,11 @@ export function tagNames(record: Record<string, unknown>): string[] {
 
 /** A column with its tags, price label and learner count. */
 export function RowHomeItem({item, index}: {item: unknown; index: number}) {
-  const {width} = useWindowDimensions();
   const record = fieldsOf(item);
   const name = textOf(record.name);
+  const tags = tagNames(record);
+  const price = flagField(record.isCharge) ? '精品' : '免费';
+  const learners = `${learnerCount(numberOf(record.studyNum))}在学人次`;
   const columnId = firstId(record.columnId, record.id);
   const open = () => {
     if (columnId !== undefined) {
@@ -40,7 +43,7 @@ export function RowHomeItem({item, index}: {item: unknown; index: number}) {
   return (
     <ThrottledTouchable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={joinLabel(name, ...tags, price, learners)}
       activeOpacity={0.8}
       onPress={open}
       style={[cardStyles.row, ruleAbove(index)]}>
@@ -52,22 +55,19 @@ export function RowHomeItem({item, index}: {item: unknown; index: number}) {
         play
       />
       <View style={cardStyles.texts}>
-        <Text numberOfLines={1} style={cardStyles.title}>
+        <Text numberOfLines={2} style={cardStyles.title}>
           {name}
         </Text>
-        <View style={[styles.tags, {maxWidth: width / 2 - 15}]}>
-          {tagNames(record).map((tagName, at) => (
+        {/* Tags that do not fit beside each other go to a line of their own, never cut by the row. */}
+        <View style={styles.tags}>
+          {tags.map((tagName, at) => (
             <LiveTag key={at} tagName={tagName} marginLeft={at === 0 ? 0 : 5} />
           ))}
         </View>
         <View style={cardStyles.info}>
-          <Text style={cardStyles.secondary}>
-            {flagField(record.isCharge) ? '精品' : '免费'}
-          </Text>
+          <Text style={cardStyles.secondary}>{price}</Text>
           <View style={cardStyles.divider} />
-          <Text style={cardStyles.secondary}>
-            {`${learnerCount(numberOf(record.studyNum))}在学人次`}
-          </Text>
+          <Text style={cardStyles.secondary}>{learners}</Text>
         </View>
       </View>
     </ThrottledTouchable>
@@ -75,5 +75,5 @@ export function RowHomeItem({item, index}: {item: unknown; index: number}) {
 }
 
 const styles = StyleSheet.create({
-  tags: {flexDirection: 'row', flexWrap: 'nowrap', overflow: 'hidden'},
+  tags: {flexDirection: 'row', flexWrap: 'wrap', rowGap: 4},
 });

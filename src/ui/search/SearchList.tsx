@@ -16,7 +16,7 @@ import {PageHeader} from '../frame/PageHeader';
 import {IconFont} from '../IconFont';
 import {Image, Text, TextInputHandle} from '../primitives';
 import {showToast} from '../toast';
-import {colors, fontSizes, MIN_TOUCH} from '../theme';
+import {colors, fontSizes, MAIN_BUTTON_HEIGHT, MIN_TOUCH} from '../theme';
 import {InputField} from './InputField';
 import {searchImages} from './searchImages';
 import {AudioButton} from './voice/AudioButton';
@@ -228,8 +228,9 @@ export function SearchList({
   );
 }
 
-const ROW_HEIGHT = 60;
-const FIELD_HEIGHT = 40;
+// The field is the only way into a search and a text input takes no hitSlop: it is drawn as tall as a main button.
+const FIELD_HEIGHT = MAIN_BUTTON_HEIGHT;
+const ROW_HEIGHT = FIELD_HEIGHT + 16;
 const CLEAR_SIZE = 20;
 const CLEAR_SLOP = (MIN_TOUCH - CLEAR_SIZE) / 2;
 // The row is taller than the field, so the search button's tap area can reach the row's full height.

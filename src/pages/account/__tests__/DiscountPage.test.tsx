@@ -91,28 +91,25 @@ describe('the discount center', () => {
   });
 
   it.each([
-    ['expired', 0, '已过期', true],
-    ['used', 1, '已使用', true],
-    ['frozen', 2, '已冻结', false],
+    ['expired', 0, '已过期'],
+    ['used', 1, '已使用'],
+    ['frozen', 2, '已冻结'],
   ])(
-    'an %s coupon has an inert button; faded: %s',
-    async (_, status, label, faded) => {
+    'an %s coupon says so on a muted card, with no button to press',
+    async (_, status, label) => {
       getDiscountList.mockReturnValue(ok({dataList: [coupon(5, {status})]}));
       await renderAccountRoute('Discount');
-      const button = screen.getByRole('button', {name: label});
-      expect(button).toBeDisabled();
-      fireEvent.press(button);
-      expect(navigateHost).not.toHaveBeenCalled();
-      expect(
-        within(card('优惠券5')).queryByTestId('coupon-faded') !== null,
-      ).toBe(faded);
+      const shown = within(card('优惠券5'));
+      expect(shown.getByText(label)).toBeTruthy();
+      expect(shown.queryByRole('button')).toBeNull();
+      expect(shown.getByTestId('coupon-muted')).toBeTruthy();
     },
   );
 
   it('a usable coupon leads to the host list of lives', async () => {
     getDiscountList.mockReturnValue(ok({dataList: [coupon(6)]}));
     await renderAccountRoute('Discount');
-    expect(within(card('优惠券6')).queryByTestId('coupon-faded')).toBeNull();
+    expect(within(card('优惠券6')).queryByTestId('coupon-muted')).toBeNull();
     fireEvent.press(screen.getByRole('button', {name: '去使用'}));
     expect(navigateHost).toHaveBeenCalledWith(
       'AllLives',

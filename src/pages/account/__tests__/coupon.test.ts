@@ -90,16 +90,13 @@ describe('coupon kinds', () => {
 
 describe('coupon states', () => {
   it.each([
-    [0, '已过期', false, true],
-    [1, '已使用', false, true],
-    [2, '已冻结', false, false],
-    [3, '去使用', true, false],
-  ])(
-    'status %p: "%s", enabled %p, faded %p',
-    (status, label, enabled, faded) => {
-      expect(couponState(status)).toMatchObject({label, enabled, faded});
-    },
-  );
+    [0, '已过期', false],
+    [1, '已使用', false],
+    [2, '已冻结', false],
+    [3, '去使用', true],
+  ])('status %p: "%s", enabled %p', (status, label, enabled) => {
+    expect(couponState(status)).toEqual({label, enabled});
+  });
 
   it.each([[4], [undefined]])('status %p has no button', status => {
     expect(couponState(status)).toBeNull();

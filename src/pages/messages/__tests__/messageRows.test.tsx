@@ -78,26 +78,29 @@ describe('the like row', () => {
     },
   );
 
-  it('the picture and the nickname open the sender; the row opens the content', async () => {
+  it('the picture opens the sender; the row beside it opens the content and names the liked title', async () => {
     renderRow(ItemForPraise, {
       ...sender,
       targetLevel: 1,
       bizType: 3,
       bizId: 3004,
+      bizPreviewType: 1,
+      bizPreviewContent: '孙子不爱吃饭怎么办？',
     });
     fireEvent.press(screen.getByLabelText('张桂兰的主页'));
-    fireEvent.press(screen.getByLabelText('张桂兰'));
-    expect(hostPages()).toEqual([
-      ['PersonalCenter', {userId: 10010}],
-      ['PersonalCenter', {userId: 10010}],
-    ]);
-    fireEvent.press(screen.getByRole('button', {name: /赞了您的作品/}));
+    expect(hostPages()).toEqual([['PersonalCenter', {userId: 10010}]]);
+    const row = screen.getByRole('button', {
+      name: '张桂兰，赞了您的作品，孙子不爱吃饭怎么办？',
+    });
+    // The picture and the row, side by side: no button lies inside another.
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    fireEvent.press(row);
     await settle();
     expect(messageApi.checkIsDelete).toHaveBeenCalledWith({
       businessType: 3,
       businessId: 3004,
     });
-    expect(hostPages()[2]).toEqual(['TopicDetail', {id: 3004}]);
+    expect(hostPages()[1]).toEqual(['TopicDetail', {id: 3004}]);
   });
 });
 
@@ -367,7 +370,7 @@ describe('the notice card', () => {
   it('a kind outside the table has an empty title and shows its preview', () => {
     renderRow(NotifyItem, {...notice, bizType: 11});
     expect(screen.getByText('摘要')).toBeTruthy();
-    expect(screen.getByLabelText('摘要')).toBeTruthy();
+    expect(screen.getByLabelText('摘要，青枫学堂')).toBeTruthy();
   });
 
   it.each([
@@ -432,7 +435,7 @@ describe('the notice card', () => {
     bizType => {
       renderRow(NotifyItem, {...notice, bizType});
       expect(screen.getByText('查看详情')).toBeTruthy();
-      expect(screen.getByRole('button', {name: /，查看详情$/})).toBeTruthy();
+      expect(screen.getByRole('button', {name: /，查看详情，/})).toBeTruthy();
     },
   );
 

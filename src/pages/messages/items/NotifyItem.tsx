@@ -62,14 +62,21 @@ export function NotifyItem({item}: RowProps<unknown>) {
       <View style={styles.card}>
         {open ? (
           <ThrottledTouchable
-            accessibilityLabel={joinLabel(kind.title, body, DETAILS_TEXT)}
+            accessibilityLabel={joinLabel(
+              kind.title,
+              DETAILS_TEXT,
+              body,
+              APP_NAME,
+            )}
             activeOpacity={0.8}
             onPress={() => open(notice)}>
             {content}
           </ThrottledTouchable>
         ) : (
           // A notice that leads nowhere is read as one text and promises no page.
-          <View accessible accessibilityLabel={joinLabel(kind.title, body)}>
+          <View
+            accessible
+            accessibilityLabel={joinLabel(kind.title, body, APP_NAME)}>
             {content}
           </View>
         )}

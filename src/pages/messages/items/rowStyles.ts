@@ -14,12 +14,6 @@ export const rowStyles = StyleSheet.create({
   },
   main: {flex: 1, flexDirection: 'row', marginLeft: spacing.m},
   texts: {flex: 1, marginRight: spacing.m},
-  /** The nickname line opens the sender's page; tall enough to be a target of its own. */
-  nicknameTouch: {
-    minHeight: 32,
-    justifyContent: 'center',
-    alignSelf: 'flex-start',
-  },
   nickname: {
     fontSize: fontSizes.body,
     fontWeight: 'bold',
@@ -39,6 +33,3 @@ export const rowStyles = StyleSheet.create({
 });
 
 export {joinLabel} from '../../../ui/accessibilityLabel';
-
-/** Brings the nickname's target up to a full finger's height. */
-export const NICKNAME_SLOP = {top: 8, bottom: 8};

@@ -10,6 +10,7 @@ import {
   VipCourseItem,
 } from '..';
 import {shownText} from '../../../../test/shownText';
+import {expectTouchablesFit} from '../../../../test/tapAreas';
 
 const host = NativeModules.HostAppModule;
 const analytics = NativeModules.UMAnalyticsModule;
@@ -170,10 +171,33 @@ describe('RowHomeItem', () => {
     );
     expect(screen.getByText('青枫老年大学')).toBeTruthy();
     expect(screen.getByText('精品')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', {name: '课'}));
+    fireEvent.press(
+      screen.getByRole('button', {name: '课，青枫老年大学，精品，0在学人次'}),
+    );
     expect(opened()).toEqual([
       ['livingRoom', {specialColumnId: 105, liveId: -1}],
     ]);
+  });
+
+  it('is named by every text it shows, each tag included', () => {
+    render(
+      <RowHomeItem
+        item={{
+          id: 1,
+          name: '楷书入门二十讲',
+          tags: [{tagName: '书法'}, {tagName: '零基础'}, {tagName: '名师'}],
+          isCharge: 0,
+          studyNum: 10000,
+        }}
+        index={0}
+      />,
+    );
+    expect(
+      screen.getByRole('button', {
+        name: '楷书入门二十讲，书法，零基础，名师，免费，1.0万在学人次',
+      }),
+    ).toBeTruthy();
+    expectTouchablesFit(screen.root);
   });
 });
 
