@@ -168,7 +168,7 @@ test.describe('class groups', () => {
       exact: true,
     });
     await expect(sheet).toBeVisible();
-    await sheet.getByRole('button', {name: '太极养生', exact: true}).click();
+    await sheet.getByRole('radio', {name: '太极养生', exact: true}).click();
     await expect(sheet).toBeHidden();
 
     // A member opens the group's chat.

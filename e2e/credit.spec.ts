@@ -149,7 +149,7 @@ test.describe('exchanging goods', () => {
     const nothingChosen = page.getByText('请选择物品规格！', {exact: true});
     await expect(nothingChosen).toBeVisible();
     await expect(nothingChosen).toBeHidden();
-    await page.getByRole('button', {name: '天空蓝', exact: true}).click();
+    await page.getByRole('radio', {name: '天空蓝', exact: true}).click();
     await page.getByRole('button', {name: '确 认', exact: true}).click();
 
     // The demo user's saved address fills the form.

@@ -183,7 +183,7 @@ test.describe('the VIP lists', () => {
       .click();
     const chooser = page.getByRole('dialog', {name: '请选择课程', exact: true});
     await expect(chooser).toBeVisible();
-    await chooser.getByRole('button', {name: '智能手机', exact: true}).click();
+    await chooser.getByRole('radio', {name: '智能手机', exact: true}).click();
     await expect(chooser).toHaveCount(0);
     await expect
       .poll(async () =>
@@ -201,12 +201,12 @@ test.describe('the VIP lists', () => {
     // The chosen entry is drawn in the app's red.
     await expect(
       chooser
-        .getByRole('button', {name: '智能手机', exact: true})
+        .getByRole('radio', {name: '智能手机', exact: true})
         .getByText('智能手机', {exact: true}),
     ).toHaveCSS('color', 'rgb(213, 41, 48)');
     await expect(
       chooser
-        .getByRole('button', {name: '精选', exact: true})
+        .getByRole('radio', {name: '精选', exact: true})
         .getByText('精选', {exact: true}),
     ).toHaveCSS('color', 'rgb(51, 51, 51)');
     await chooser.getByRole('button', {name: '关闭', exact: true}).click();

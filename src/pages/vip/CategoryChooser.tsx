@@ -10,6 +10,7 @@ import {FrameGlyphButton} from '../../ui/frame/frameButton';
 import {Text} from '../../ui/primitives';
 import {colors, fontSizes, MIN_TOUCH, spacing} from '../../ui/theme';
 import {VipTab} from './vipTabs';
+import {CHOICE_GROUP, choiceAccessibility} from '../../ui/choice';
 
 const TITLE = '请选择课程';
 
@@ -44,15 +45,14 @@ export function CategoryChooser({
           />
         </View>
       </View>
-      <View style={styles.grid}>
+      <View {...CHOICE_GROUP} accessibilityLabel={TITLE} style={styles.grid}>
         {entries.map((entry, at) => {
           const chosen = at === current;
           return (
             <TouchableOpacity
               key={entry.key}
-              accessibilityRole="button"
+              {...choiceAccessibility(chosen)}
               accessibilityLabel={entry.title}
-              accessibilityState={{selected: chosen}}
               onPress={() => onChoose(at)}
               style={[
                 styles.entry,

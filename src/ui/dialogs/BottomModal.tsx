@@ -10,6 +10,7 @@ import {StyleSheet} from 'react-native';
 import Modal from 'react-native-modal';
 import {DialogNameProvider, modalAccessibility} from './dialogName';
 import {MODAL_SCREEN_PROPS, ModalBackdrop} from './ModalBackdrop';
+import {ModalToastLayer} from './ModalToastLayer';
 import {
   initialSteps,
   isOpen,
@@ -99,7 +100,9 @@ export function BottomModal({
       // Android's back key must be handled while a modal is up; without a forward step it stays.
       onBackButtonPress={stepForward ?? noop}
       style={position === 'bottom' ? styles.bottom : styles.centre}>
-      <DialogNameProvider value={setName}>{view}</DialogNameProvider>
+      <ModalToastLayer>
+        <DialogNameProvider value={setName}>{view}</DialogNameProvider>
+      </ModalToastLayer>
     </Modal>
   );
 }

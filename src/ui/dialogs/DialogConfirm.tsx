@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 import {DialogCard, DialogCardProps} from './DialogCard';
 import {modalAccessibility} from './dialogName';
 import {MODAL_SCREEN_PROPS, ModalBackdrop} from './ModalBackdrop';
+import {ModalToastLayer} from './ModalToastLayer';
 
 export type {DialogButton} from './DialogCard';
 
@@ -42,13 +43,15 @@ export function DialogConfirm({
       onBackButtonPress={onBackPress}
       onModalHide={onModalHide}
       style={styles.modal}>
-      <DialogCard
-        title={title}
-        content={content}
-        customContent={customContent}
-        textAlign={textAlign}
-        buttons={buttons}
-      />
+      <ModalToastLayer>
+        <DialogCard
+          title={title}
+          content={content}
+          customContent={customContent}
+          textAlign={textAlign}
+          buttons={buttons}
+        />
+      </ModalToastLayer>
     </Modal>
   );
 }

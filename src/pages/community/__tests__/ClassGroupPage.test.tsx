@@ -1,4 +1,4 @@
-import {fireEvent, screen, within} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {GroupApi} from '../../../data/api/GroupApi';
 import {MessageApi} from '../../../data/api/MessageApi';
 import {categoryTabs} from '../groups/categoryTabs';
@@ -46,12 +46,11 @@ async function openPage() {
 }
 const communityIds = () =>
   groupApi.getGroupByCommunityId.mock.calls.map(([body]) => body.communityId);
-/** The tile of the category sheet that is drawn red. */
+/** The tiles of the category sheet (the only choices on the page): one of them is announced as checked. */
+const tiles = () => screen;
+/** The tile that is chosen (and drawn red). */
 const redTile = () =>
-  within(screen.getByLabelText('点击进入课程分类'))
-    .getAllByRole('button')
-    .find(button => button.props.accessibilityState?.selected)?.props
-    .accessibilityLabel;
+  tiles().getByRole('radio', {checked: true}).props.accessibilityLabel;
 const selectedTab = () =>
   screen.getAllByRole('tab').find(tab => tab.props.accessibilityState?.selected)
     ?.props.accessibilityLabel;
@@ -127,11 +126,7 @@ describe('the class groups', () => {
     await press('全部分类');
     expect(screen.getByText('点击进入课程分类')).toBeTruthy();
     expect(redTile()).toBe('同城老友');
-    fireEvent.press(
-      within(screen.getByLabelText('点击进入课程分类')).getByRole('button', {
-        name: '摄影分享',
-      }),
-    );
+    fireEvent.press(tiles().getByRole('radio', {name: '摄影分享'}));
     await settle();
     expect(selectedTab()).toBe('摄影分享');
     await press('全部分类');
@@ -144,11 +139,7 @@ describe('the class groups', () => {
   ])('closing the sheet by %s keeps the tab', async (_, close) => {
     await openPage();
     await press('全部分类');
-    fireEvent.press(
-      within(screen.getByLabelText('点击进入课程分类')).getByRole('button', {
-        name: '书法交流',
-      }),
-    );
+    fireEvent.press(tiles().getByRole('radio', {name: '书法交流'}));
     await settle();
     await press('全部分类');
     await close();

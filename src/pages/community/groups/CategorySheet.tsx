@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 import Modal from 'react-native-modal';
+import {modalAccessibility} from '../../../ui/dialogs/dialogName';
 import {
   MODAL_SCREEN_PROPS,
   ModalBackdrop,
@@ -14,7 +15,9 @@ import {
 import {IconFont} from '../../../ui/IconFont';
 import {Text} from '../../../ui/primitives';
 import {colors, fontSizes, MIN_TOUCH, spacing} from '../../../ui/theme';
+import {ModalToastLayer} from '../../../ui/dialogs/ModalToastLayer';
 import type {CategoryTab} from './categoryTabs';
+import {CHOICE_GROUP, choiceAccessibility} from '../../../ui/choice';
 
 export const CATEGORY_SHEET_TITLE = '点击进入课程分类';
 
@@ -40,56 +43,56 @@ export function CategorySheet({
   return (
     <Modal
       {...MODAL_SCREEN_PROPS}
+      {...modalAccessibility(CATEGORY_SHEET_TITLE)}
       isVisible={isShow}
       backdropOpacity={0.5}
       customBackdrop={<ModalBackdrop onPress={() => tabEvent('back')} />}
       onBackButtonPress={() => tabEvent('back')}
       style={styles.modal}>
-      <View
-        role="dialog"
-        aria-modal
-        accessibilityViewIsModal
-        accessibilityLabel={CATEGORY_SHEET_TITLE}
-        style={[styles.sheet, {height: height / 2}]}>
-        <View style={styles.head}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {CATEGORY_SHEET_TITLE}
-          </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            onPress={() => tabEvent('cancel')}
-            style={styles.close}>
-            <IconFont
-              name="kongzhongketang_guanbi"
-              size={20}
-              color={colors.textSecondary}
-            />
-          </TouchableOpacity>
+      <ModalToastLayer>
+        <View style={[styles.sheet, {height: height / 2}]}>
+          <View style={styles.head}>
+            <Text accessibilityRole="header" style={styles.title}>
+              {CATEGORY_SHEET_TITLE}
+            </Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              onPress={() => tabEvent('cancel')}
+              style={styles.close}>
+              <IconFont
+                name="kongzhongketang_guanbi"
+                size={20}
+                color={colors.textSecondary}
+              />
+            </TouchableOpacity>
+          </View>
+          <ScrollView
+            {...CHOICE_GROUP}
+            accessibilityLabel={CATEGORY_SHEET_TITLE}
+            contentContainerStyle={styles.grid}>
+            {entityList.map((category, position) => {
+              const chosen = position === index;
+              return (
+                <View key={category.key} style={styles.cell}>
+                  <TouchableOpacity
+                    {...choiceAccessibility(chosen)}
+                    accessibilityLabel={category.title}
+                    activeOpacity={0.8}
+                    onPress={() => tabEvent(position)}
+                    style={styles.tile}>
+                    <Text
+                      numberOfLines={2}
+                      style={[styles.tileText, chosen && styles.tileChosen]}>
+                      {category.title}
+                    </Text>
+                  </TouchableOpacity>
+                </View>
+              );
+            })}
+          </ScrollView>
         </View>
-        <ScrollView contentContainerStyle={styles.grid}>
-          {entityList.map((category, position) => {
-            const chosen = position === index;
-            return (
-              <View key={category.key} style={styles.cell}>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel={category.title}
-                  accessibilityState={{selected: chosen}}
-                  activeOpacity={0.8}
-                  onPress={() => tabEvent(position)}
-                  style={styles.tile}>
-                  <Text
-                    numberOfLines={2}
-                    style={[styles.tileText, chosen && styles.tileChosen]}>
-                    {category.title}
-                  </Text>
-                </TouchableOpacity>
-              </View>
-            );
-          })}
-        </ScrollView>
-      </View>
+      </ModalToastLayer>
     </Modal>
   );
 }

@@ -5,6 +5,7 @@ import {refreshProfile} from '../../../data/userStartup';
 import {colors} from '../../../ui/theme';
 import {showToast} from '../../../ui/toast';
 import {
+  choose,
   api,
   beijing,
   failed,
@@ -340,7 +341,9 @@ describe('goods detail page', () => {
       await openDetail();
       await press('立即兑换');
       expect(screen.getByText('请选择 颜色')).toBeTruthy();
-      expect(screen.getByRole('button', {name: '红色'})).toBeTruthy();
+      expect(
+        screen.getByRole('radio', {name: '红色', checked: false}),
+      ).toBeTruthy();
       expect(screen.queryByText('大号')).toBeNull();
       fireEvent.press(screen.getByRole('button', {name: '确 认'}));
       expect(screen.getByText('请选择物品规格！')).toBeTruthy();
@@ -359,8 +362,10 @@ describe('goods detail page', () => {
     it('keeps the chosen skuId through cancel and continue', async () => {
       await openDetail();
       await press('立即兑换');
-      await press('蓝色');
-      expect(screen.getByRole('button', {name: '蓝色'})).toBeSelected();
+      await choose('蓝色');
+      // The chosen spec is announced as checked, the others as not.
+      expect(screen.getByRole('radio', {name: '蓝色'})).toBeChecked();
+      expect(screen.getByRole('radio', {name: '红色'})).not.toBeChecked();
       await press('确 认');
       await press('取消');
       await press('继续填写');
@@ -374,7 +379,7 @@ describe('goods detail page', () => {
       user.changeAddressId('');
       await openDetail();
       await press('立即兑换');
-      await press('红色');
+      await choose('红色');
       await press('确 认');
       expect(screen.getByText('兑换中')).toBeTruthy();
       expect(api.getGoodsAddress).not.toHaveBeenCalled();

@@ -170,3 +170,9 @@ export async function press(label: string | RegExp) {
   fireEvent.press(screen.getByRole('button', {name: label}));
   await settle();
 }
+
+/** Chooses the spec with that name on the spec sheet, then lets the page settle. */
+export async function choose(name: string) {
+  fireEvent.press(screen.getByRole('radio', {name}));
+  await settle();
+}

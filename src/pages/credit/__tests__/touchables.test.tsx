@@ -2,6 +2,7 @@ import {screen} from '@testing-library/react-native';
 import {stores} from '../../../data/stores';
 import {expectTouchablesFit} from '../../../../test/tapAreas';
 import {
+  choose,
   answerCreditHome,
   api,
   ok,
@@ -79,7 +80,7 @@ describe('touchables of the credit pages: role, label with the visible text, tap
     expectTouchablesFit(screen.root);
     await press('立即兑换');
     expectTouchablesFit(screen.root);
-    await press('红色');
+    await choose('红色');
     await press('确 认');
     expect(screen.getByText('兑换中')).toBeTruthy();
     expectTouchablesFit(screen.root);

@@ -8,6 +8,7 @@ import type {GiftRecord} from '../../../data/creditRecords';
 import {SpecGroup} from '../../../data/goodsSpecs';
 import {TipBox, useTimedTip} from './useTimedTip';
 import {WideButton} from './WideButton';
+import {CHOICE_GROUP, choiceAccessibility} from '../../../ui/choice';
 
 export const SPEC_TEXTS = {
   choosePrefix: '请选择 ',
@@ -67,15 +68,17 @@ export function SpecPanel({cancel, confirm, item, specs}: SpecPanelProps) {
         </TouchableOpacity>
       </View>
       <Text style={styles.groupName}>{group.qualityValue}</Text>
-      <View style={styles.specs}>
+      <View
+        {...CHOICE_GROUP}
+        accessibilityLabel={group.qualityValue}
+        style={styles.specs}>
         {group.specsList.map((spec, index) => {
           const selected = index === chosen;
           return (
             <TouchableOpacity
               key={`${spec.skuId}-${index}`}
-              accessibilityRole="button"
+              {...choiceAccessibility(selected)}
               accessibilityLabel={spec.specsValue}
-              accessibilityState={{selected}}
               onPress={() => setChosen(index)}
               style={[styles.spec, selected && styles.specSelected]}>
               <Text

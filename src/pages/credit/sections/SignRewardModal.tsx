@@ -8,6 +8,7 @@ import {
 } from '../../../ui/dialogs/ModalBackdrop';
 import {Image, Text} from '../../../ui/primitives';
 import {colors, fontSizes, MIN_TOUCH, spacing} from '../../../ui/theme';
+import {ModalToastLayer} from '../../../ui/dialogs/ModalToastLayer';
 import {creditImages} from '../creditImages';
 
 export interface SignRewardModalProps {
@@ -40,25 +41,30 @@ export const SignRewardModal = memo(function SignRewardModalView({
       customBackdrop={<ModalBackdrop onPress={closeModal} />}
       onBackButtonPress={closeModal}
       style={styles.modal}>
-      <View style={styles.card} testID="sign-reward">
-        <Image
-          source={creditImages.rewardCard}
-          style={StyleSheet.absoluteFill}
-          resizeMode="stretch"
-        />
-        <Text style={styles.title}>{TITLE}</Text>
-        <Image source={creditImages.flower} style={styles.flower} />
-        <Text style={styles.line}>
-          奖励小红花<Text style={styles.amount}>{rewardFlowers}</Text>朵
-        </Text>
-      </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        onPress={closeModal}
-        style={styles.close}>
-        <Image source={creditImages.closeCircle} style={styles.closePicture} />
-      </TouchableOpacity>
+      <ModalToastLayer>
+        <View style={styles.card} testID="sign-reward">
+          <Image
+            source={creditImages.rewardCard}
+            style={StyleSheet.absoluteFill}
+            resizeMode="stretch"
+          />
+          <Text style={styles.title}>{TITLE}</Text>
+          <Image source={creditImages.flower} style={styles.flower} />
+          <Text style={styles.line}>
+            奖励小红花<Text style={styles.amount}>{rewardFlowers}</Text>朵
+          </Text>
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          onPress={closeModal}
+          style={styles.close}>
+          <Image
+            source={creditImages.closeCircle}
+            style={styles.closePicture}
+          />
+        </TouchableOpacity>
+      </ModalToastLayer>
     </Modal>
   );
 });

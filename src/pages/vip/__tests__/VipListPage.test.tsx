@@ -123,16 +123,16 @@ describe('VIP list tabs and chooser', () => {
       expect(screen.queryByTestId('tab-Key0')).toBeNull();
       expect(screen.getByRole('button', {name: /课程1/})).toBeTruthy();
       await openChooser();
-      expect(
-        chooser().getAllByRole('button', {name: /精选|分类/}),
-      ).toHaveLength(1);
+      expect(chooser().getAllByRole('radio', {name: /精选|分类/})).toHaveLength(
+        1,
+      );
     },
   );
 
   it('selects the fourth tab from the chooser, closes it, and shows that entry in red when opened again', async () => {
     await renderVipRoute('VipOnly');
     await openChooser();
-    const entries = chooser().getAllByRole('button', {name: /专属|分类/});
+    const entries = chooser().getAllByRole('radio');
     expect(entries.map(entry => entry.props.accessibilityLabel)).toEqual([
       '专属',
       '分类3',
@@ -151,8 +151,8 @@ describe('VIP list tabs and chooser', () => {
     expect(textColour(chooser().getByText('分类5'))).toBe(colors.red);
     expect(textColour(chooser().getByText('专属'))).toBe(colors.text);
     expect(
-      chooser().getByRole('button', {name: '分类5'}).props.accessibilityState,
-    ).toEqual({selected: true});
+      chooser().getByRole('radio', {checked: true}).props.accessibilityLabel,
+    ).toBe('分类5');
   });
 
   it('follows a tab chosen on the bar in the chooser', async () => {
