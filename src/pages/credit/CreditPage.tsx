@@ -42,6 +42,8 @@ export function CreditPage() {
   const [rewardFlowers, setRewardFlowers] = useState(0);
   const [expiringFlower, setExpiringFlower] = useState<number | undefined>();
   const [expiringTime, setExpiringTime] = useState('');
+  // Counts the sign-ins made here: each one reads the daily tasks again, since "每日签到" is done now.
+  const [signsHere, setSignsHere] = useState(0);
   // One sign-in request at a time: a press while the automatic one is on its way sends nothing more.
   const signing = useRef(false);
   // Signed is final for the page: a status reply that arrives after a sign-in must not undo it.
@@ -59,6 +61,7 @@ export function CreditPage() {
         setHasSigned(true);
         setRewardFlowers(reward.redFlowerNum);
         setIsShow(true);
+        setSignsHere(count => count + 1);
         refreshQuietly();
       }, ignore)
       .finally(() => {
@@ -106,7 +109,11 @@ export function CreditPage() {
           hasSigned={hasSigned}
           onSignPress={onSignPress}
         />
-        <DailyTask homeOnly onAllPress={onAllTasksPress} />
+        <DailyTask
+          homeOnly
+          onAllPress={onAllTasksPress}
+          dailyReadKey={signsHere}
+        />
         <View style={styles.band} />
         <UseCredit subCount={GOODS_ON_HOME} onAllPress={onAllGoodsPress} />
       </ScrollView>

@@ -10,6 +10,7 @@ import {
   failed,
   ok,
   press,
+  rawTask,
   renderCreditRoute,
   resetCatalogue,
   settle,
@@ -62,6 +63,34 @@ describe('sign-in on entry', () => {
     await press('关闭');
     expect(screen.queryByTestId('sign-reward')).toBeNull();
     expect(signButton()).toBeDisabled();
+  });
+
+  it('reads the daily tasks again once the sign-in has answered: "每日签到" shows as done', async () => {
+    enterWith(0);
+    // The task list says what the server knows when it is asked: done only after the sign-in.
+    api.getListTask.mockImplementation(() =>
+      ok({
+        dataList: [
+          rawTask('signIn', api.sign.mock.calls.length > 0 ? 1 : 0, '每日签到'),
+        ],
+      }),
+    );
+    await renderCreditRoute('Credit');
+    expect(api.sign).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('每日签到，已完成')).toBeTruthy();
+    expect(screen.queryByRole('button', {name: '去完成：每日签到'})).toBeNull();
+  });
+
+  it('keeps the daily tasks as they were when the sign-in fails', async () => {
+    enterWith(0);
+    api.sign.mockImplementationOnce(() => failed());
+    api.getListTask.mockReturnValue(
+      ok({dataList: [rawTask('signIn', 0, '每日签到')]}),
+    );
+    await renderCreditRoute('Credit');
+    expect(screen.getByRole('button', {name: '去完成：每日签到'})).toBeTruthy();
+    // Scene 1 and scene 2, once each: nothing read again without a sign-in.
+    expect(api.getListTask).toHaveBeenCalledTimes(2);
   });
 
   it('leaves a signed user signed: no request, no reward, a disabled "签到成功"', async () => {

@@ -1,4 +1,4 @@
-import React, {memo, useEffect, useState} from 'react';
+import React, {memo, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {CreditCatalogue} from '../../../data/creditCatalogue';
 import {colors} from '../../../ui/theme';
@@ -11,6 +11,8 @@ export interface DailyTaskProps {
   /** On the credit home: only the daily tasks, with a link to all. */
   homeOnly?: boolean;
   onAllPress?: () => void;
+  /** A new value reads the daily tasks again (after a sign-in, "每日签到" is done). */
+  dailyReadKey?: number;
 }
 
 const ignore = () => {};
@@ -23,13 +25,24 @@ function loadTasks(scene: 1 | 2): Promise<TaskRecord[]> {
 export const DailyTask = memo(function DailyTaskView({
   homeOnly,
   onAllPress,
+  dailyReadKey = 0,
 }: DailyTaskProps) {
   const [dailyTaskList, setDailyTaskList] = useState<TaskRecord[]>([]);
   const [moreTaskList, setMoreTaskList] = useState<TaskRecord[]>([]);
+  // Only the newest read of the daily tasks is shown: an answer read before a sign-in may land after the one
+  // read after it.
+  const dailyRead = useRef(0);
 
-  // fetchTask: two independent requests; a failure leaves its list empty (the client has told the user).
+  // Two independent requests; a failure leaves its list as it was (the client has told the user).
   useEffect(() => {
-    loadTasks(1).then(setDailyTaskList, ignore);
+    const read = ++dailyRead.current;
+    loadTasks(1).then(list => {
+      if (read === dailyRead.current) {
+        setDailyTaskList(list);
+      }
+    }, ignore);
+  }, [dailyReadKey]);
+  useEffect(() => {
     loadTasks(2).then(setMoreTaskList, ignore);
   }, []);
 
