@@ -23,7 +23,7 @@ const rowLayout = (_data: unknown, index: number) => ({
 const rowKey = (item: unknown, index: number) =>
   `${JSON.stringify(item)}${index}`;
 
-/** The lives the user booked, on one timeline; an empty record leaves the page blank below its header. */
+/** The lives the user booked, on one timeline; without any, the list's empty state says so. */
 export function CenterLivesPage() {
   return (
     <View style={styles.page}>

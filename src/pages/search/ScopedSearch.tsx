@@ -38,6 +38,9 @@ export const ScopedSearch = observer(function ScopedSearchView({
   const bar = useRef<SearchListHandle>(null);
   const search = useSearchAgain();
   const {searchText} = search;
+  const history = records.getCurUserRecord(user.userId)[recordKind] ?? [];
+  // With neither history nor hot words there is nothing to offer yet: the bar's hint says what to do.
+  const offers = history.length > 0 || hotWords;
 
   const confirm = (text: string) => {
     search.confirm(text);
@@ -60,15 +63,15 @@ export const ScopedSearch = observer(function ScopedSearchView({
       confirmSearch={confirm}
       resetListData={search.reset}
       bottomView={
-        searchText.trim() === '' ? (
+        searchText.trim() !== '' ? (
+          renderList(searchText, search.link)
+        ) : offers ? (
           <ScrollView keyboardShouldPersistTaps="handled">
             <SearchRecord type={recordKind} pressBack={pick} />
             {hotWords ? <SearchHotWords pressBack={pick} /> : null}
             <View style={styles.end} />
           </ScrollView>
-        ) : (
-          renderList(searchText, search.link)
-        )
+        ) : null
       }
     />
   );

@@ -98,6 +98,17 @@ export function EmptyHistory() {
   );
 }
 
+/** The booked lives: a user who booked none sees so, not a blank page under the header. */
+export function NoBookedLivesEmpty() {
+  return (
+    <EmptyState
+      image={listImages.nothing}
+      text="暂无预约的直播"
+      action={studyAction}
+    />
+  );
+}
+
 export function loadingEmpty() {
   return (
     <View style={styles.loadingBlock}>

@@ -26,6 +26,7 @@ import {
   NoCollectLiveEmpty,
   SearchEmpty,
   SearchSchoolEmpty,
+  NoBookedLivesEmpty,
 } from './EmptyState';
 import {keepingFollows} from './keepingFollows';
 import {listFetch} from './listFetches';
@@ -172,8 +173,9 @@ export const LearnLiveHistory = PagedList<unknown>({
   emptyCp: EmptyHistory,
 });
 
-/** Lives the user booked, on one timeline (rows ask `needLastRow`); no empty state: the page stays blank. */
+/** Lives the user booked, on one timeline (rows ask `needLastRow`). */
 export const CenterLivesList = PagedList<unknown>({
   fetch: listFetch('getMyLives'),
   renderItem: MyLiveItem,
+  emptyCp: NoBookedLivesEmpty,
 });

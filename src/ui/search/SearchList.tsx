@@ -16,7 +16,13 @@ import {PageHeader} from '../frame/PageHeader';
 import {IconFont} from '../IconFont';
 import {Image, Text, TextInputHandle} from '../primitives';
 import {showToast} from '../toast';
-import {colors, fontSizes, MAIN_BUTTON_HEIGHT, MIN_TOUCH} from '../theme';
+import {
+  colors,
+  fontSizes,
+  MAIN_BUTTON_HEIGHT,
+  MIN_TOUCH,
+  spacing,
+} from '../theme';
 import {InputField} from './InputField';
 import {searchImages} from './searchImages';
 import {AudioButton} from './voice/AudioButton';
@@ -213,7 +219,9 @@ export function SearchList({
           </TouchableOpacity>
         </View>
       </View>
-      <View style={styles.body}>{bottomView}</View>
+      <View style={styles.body}>
+        {bottomView ?? <Text style={styles.hint}>{SEARCH_HINT}</Text>}
+      </View>
       {voiceSearch && !isListening ? (
         <AudioButton onPress={startListening} keyboardHeight={keyboardHeight} />
       ) : null}
@@ -227,6 +235,9 @@ export function SearchList({
     </View>
   );
 }
+
+/** Under the field while there is nothing to show yet: a blank page would leave the reader wondering. */
+export const SEARCH_HINT = '在上方输入要找的内容，再点“搜索”';
 
 // The field is the only way into a search and a text input takes no hitSlop: it is drawn as tall as a main button.
 const FIELD_HEIGHT = MAIN_BUTTON_HEIGHT;
@@ -272,4 +283,11 @@ const styles = StyleSheet.create({
   },
   searchText: {fontSize: fontSizes.body, color: colors.white},
   body: {flex: 1},
+  hint: {
+    marginTop: spacing.xl,
+    marginHorizontal: 15,
+    fontSize: fontSizes.body,
+    color: colors.textSecondary,
+    textAlign: 'center',
+  },
 });

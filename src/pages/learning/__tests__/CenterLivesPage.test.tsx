@@ -90,4 +90,11 @@ describe('CenterLives', () => {
       expect(shownText()).not.toMatch(/undefined|null|NaN/);
     },
   );
+
+  it('a user without booked lives sees so, with the way to the courses, not a blank page', async () => {
+    studyCenter.getMyLives.mockReturnValue(ok({dataList: []}));
+    await renderLearningRoute('CenterLives');
+    expect(screen.getByText('暂无预约的直播')).toBeTruthy();
+    expect(screen.getByRole('button', {name: '去学习课程'})).toBeTruthy();
+  });
 });

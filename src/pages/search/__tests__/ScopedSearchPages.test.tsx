@@ -6,6 +6,7 @@ import {
   RECORD_TEACHER,
 } from '../../../data/RecordStore';
 import {stores} from '../../../data/stores';
+import {SEARCH_HINT} from '../../../ui/search/SearchList';
 import {
   bodies,
   failed,
@@ -95,6 +96,14 @@ describe.each([
     fireEvent.changeText(screen.getByLabelText(placeholder), '   ');
     await settle();
     expect(screen.getByText('搜索历史')).toBeTruthy();
+  });
+
+  it('without a history says what to do under the field, never a blank page', async () => {
+    stores.RecordStore.clearSearchRecord(USER, kind);
+    await renderSearchRoute(route);
+    expect(screen.getByText(SEARCH_HINT)).toBeTruthy();
+    await searchFor(placeholder, '书法');
+    expect(screen.queryByText(SEARCH_HINT)).toBeNull();
   });
 });
 

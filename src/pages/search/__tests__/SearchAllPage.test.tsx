@@ -1,3 +1,4 @@
+import {SEARCH_HINT} from '../../../ui/search/SearchList';
 import {FlatList} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {
@@ -167,5 +168,7 @@ describe('SearchAll', () => {
     await settle();
     expect(screen.queryByText('课1')).toBeNull();
     expect(screen.queryByText('暂无内容')).toBeNull();
+    // Not a blank page: a line says what to do.
+    expect(screen.getByText(SEARCH_HINT)).toBeTruthy();
   });
 });

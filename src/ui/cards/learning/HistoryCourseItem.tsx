@@ -32,7 +32,7 @@ export function HistoryCourseItem({item}: {item: unknown}) {
   };
   return (
     <ThrottledTouchable
-      accessibilityLabel={joinLabel(title, state, learned)}
+      accessibilityLabel={joinLabel(state, title, learned)}
       activeOpacity={0.8}
       onPress={open}
       style={cardStyles.row}>

@@ -23,6 +23,7 @@ const BADGE_WIDTH = 69;
 const BADGE_HEIGHT = 25;
 /** `status` 0 (or none) means the live is on the air. */
 const ON_AIR = 0;
+const BOOKED_TEXT = '已预约';
 
 export interface MyLiveItemProps {
   item: unknown;
@@ -47,7 +48,12 @@ export function MyLiveItem({item, index, isLastRow = false}: MyLiveItemProps) {
       });
     }
   };
-  const label = joinLabel(heading, name, lessons, onAir ? '直播中' : '');
+  const label = joinLabel(
+    heading,
+    name,
+    lessons,
+    onAir ? '直播中' : BOOKED_TEXT,
+  );
   return (
     <View testID="my-live-row" style={styles.row}>
       <View style={styles.timeline}>
@@ -97,13 +103,12 @@ export function MyLiveItem({item, index, isLastRow = false}: MyLiveItemProps) {
   );
 }
 
+/** The live is booked: said in words of the page's size (a calendar picture alone says nothing to most readers). */
 function BookedBadge() {
   return (
-    <Image
-      {...decorative}
-      source={learningImages.booked}
-      style={styles.badge}
-    />
+    <View style={[styles.badge, styles.booked]}>
+      <Text style={styles.bookedText}>{BOOKED_TEXT}</Text>
+    </View>
   );
 }
 
@@ -172,6 +177,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   badge: {width: BADGE_WIDTH, height: BADGE_HEIGHT},
+  booked: {
+    borderWidth: 1,
+    borderColor: colors.red,
+    borderRadius: BADGE_HEIGHT / 2,
+    backgroundColor: colors.redLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bookedText: {fontSize: fontSizes.small, color: colors.red},
   onAir: {
     flex: 1,
     flexDirection: 'row',

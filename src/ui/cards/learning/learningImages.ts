@@ -5,6 +5,5 @@
 export const learningImages = {
   play: require('../../../assets/images/course/play.png'),
   finished: require('../../../assets/images/finish.png'),
-  booked: require('../../../assets/images/study/liveSchedule.png'),
   onAir: require('../../../assets/images/study/livingBg.png'),
 };

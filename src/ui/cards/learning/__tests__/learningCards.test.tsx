@@ -50,13 +50,17 @@ describe('HistoryCourseItem', () => {
       );
       expect(screen.getByText(state)).toBeTruthy();
       expect(screen.getByText(learned)).toBeTruthy();
+      // Named in the order it is drawn: the state on the cover comes first.
+      expect(
+        screen.getByRole('button', {name: `${state}，太极入门，${learned}`}),
+      ).toBeTruthy();
       expect(fillWidth()).toBe(width);
     },
   );
 
   it('opens the course once on a double tap', () => {
     render(<HistoryCourseItem item={{id: 7, title: '太极入门'}} />);
-    const card = screen.getByRole('button', {name: /^太极入门，/});
+    const card = screen.getByRole('button', {name: /，太极入门，/});
     fireEvent.press(card);
     fireEvent.press(card);
     expect(host.navigate).toHaveBeenCalledTimes(1);
@@ -137,6 +141,13 @@ describe('MyLiveItem start texts', () => {
     );
     expect(screen.getByText('今天 19:30')).toBeTruthy();
     expect(screen.getByText('共12课时')).toBeTruthy();
+    // Booked is said in words, and the row's name says it too.
+    expect(screen.getByText('已预约')).toBeTruthy();
+    expect(
+      screen.getByRole('button', {
+        name: '今天 19:30，八段锦，共12课时，已预约',
+      }),
+    ).toBeTruthy();
     const hidden = {includeHiddenElements: true};
     expect(screen.queryByTestId('living-wave', hidden)).toBeNull();
     rerender(
