@@ -119,12 +119,17 @@ async function openRoute(
     await page.evaluate(launch => window.__host.launch(launch), {
       page: route,
       params: sampleParams(route, origin),
+      token: sweepCase?.token,
     } as {
       page: string;
       params?: object;
+      token?: string;
     });
     await traffic.settled(page);
-    await sweepCase?.act?.(page);
+    if (sweepCase?.act) {
+      await sweepCase.act(page);
+      await traffic.settled(page);
+    }
     return [...errors, ...(await screenProblems(page))];
   } finally {
     page.off('pageerror', onError);
@@ -242,6 +247,7 @@ async function sweepRoute(
     cases: cases.length + 1,
     rowsSeen: pagingFigures.seen,
     rowsSeeded: pagingFigures.seeded,
+    states: cases.filter(sweepCase => sweepCase.state).length,
     failures,
     axeFindings: violations.reduce((sum, v) => sum + v.nodes.length, 0),
     axeRules: violations.map(v => `${v.id}/${v.impact}`),

@@ -6,6 +6,7 @@
  */
 import type {APIRequestContext, Page} from '@playwright/test';
 import {COMMON_FAULTS, Envelope, FAULTS, Reply} from './faults';
+import {stateCases} from './states';
 
 /** What the first visit of a route saw. */
 export interface RouteVisit {
@@ -29,6 +30,10 @@ export interface SweepCase {
   act?: (page: Page) => Promise<void>;
   /** Problems this case finds beyond the checks every case makes. */
   check?: (page: Page, request: APIRequestContext) => Promise<string[]>;
+  /** The user the route opens as (the demo user when absent). */
+  token?: string;
+  /** The state of the page this case checks, when it is one of the states source's. */
+  state?: string;
 }
 
 export type CaseSource = (visit: RouteVisit) => SweepCase[];
@@ -97,4 +102,8 @@ export const formSaveCases: CaseSource = ({operations}) =>
       ]
     : [];
 
-export const CASE_SOURCES: CaseSource[] = [faultCases, formSaveCases];
+export const CASE_SOURCES: CaseSource[] = [
+  faultCases,
+  formSaveCases,
+  stateCases,
+];

@@ -18,6 +18,8 @@ export interface RouteResult {
   /** Rows the paging walks found on screen, and the rows the stand-in holds for those lists. */
   rowsSeen?: number;
   rowsSeeded?: number;
+  /** Of those, the states of the page checked for older readers (each seeded user's). */
+  states: number;
   failures: string[];
   /** Nodes of every axe violation on the first visit, of any impact. */
   axeFindings: number;
@@ -30,7 +32,7 @@ export function routeLine(result: RouteResult): string {
     ? ` (${result.axeRules.join(', ')})`
     : '';
   const failures = result.failures.map(failure => `\n    ${failure}`).join('');
-  return `sweep ${result.route}: ${result.cases} cases over ${result.operations} operations, ${result.failures.length} failures, ${result.axeFindings} axe findings${rules}${failures}`;
+  return `sweep ${result.route}: ${result.cases} cases over ${result.operations} operations, ${result.states} states checked, ${result.failures.length} failures, ${result.axeFindings} axe findings${rules}${failures}`;
 }
 
 function resultFiles(dir: string): string[] {
@@ -57,5 +59,5 @@ export function totalsLine(outputDir: string): string | null {
   );
   const sum = (pick: (result: RouteResult) => number) =>
     results.reduce((total, result) => total + pick(result), 0);
-  return `route sweep: ${results.length} routes, ${sum(r => r.cases)} cases, ${sum(r => r.failures.length)} failures, ${sum(r => r.axeFindings)} axe findings, rows seen ${sum(r => r.rowsSeen ?? 0)} / rows seeded ${sum(r => r.rowsSeeded ?? 0)} (${files.length} of ${SWEEP_SHARES} shares reported)`;
+  return `route sweep: ${results.length} routes, ${sum(r => r.cases)} cases, ${sum(r => r.states)} states, ${sum(r => r.failures.length)} failures, ${sum(r => r.axeFindings)} axe findings, rows seen ${sum(r => r.rowsSeen ?? 0)} / rows seeded ${sum(r => r.rowsSeeded ?? 0)} (${files.length} of ${SWEEP_SHARES} shares reported)`;
 }

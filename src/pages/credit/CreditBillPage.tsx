@@ -82,7 +82,7 @@ function _detailItem({item}: ListRenderItemInfo<BillEntry>) {
   return (
     <View style={styles.row}>
       <View style={styles.rowTexts}>
-        <Text style={styles.typeDesc} numberOfLines={1}>
+        <Text style={styles.typeDesc} numberOfLines={2}>
           {item.typeDesc}
         </Text>
         <Text style={styles.time}>{billTimeText(item.createtime)}</Text>

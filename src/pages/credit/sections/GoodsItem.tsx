@@ -42,7 +42,7 @@ export function GoodsItem({item, index}: GoodsItemProps) {
         ) : null}
       </View>
       <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={TITLE_LINES}>
           {item.title}
         </Text>
         <View style={styles.priceLine}>
@@ -64,6 +64,10 @@ export function GoodsItem({item, index}: GoodsItemProps) {
   );
 }
 
+/** Names of goods often differ only at their end ("500 毫升"): two lines before the ellipsis. */
+const TITLE_LINES = 2;
+const TITLE_LINE_HEIGHT = 24;
+
 const styles = StyleSheet.create({
   card: {
     marginBottom: spacing.m,
@@ -76,7 +80,13 @@ const styles = StyleSheet.create({
   picture: {backgroundColor: colors.background},
   badge: {position: 'absolute', top: 0, left: 0, width: 40, height: 22},
   body: {padding: spacing.s},
-  title: {fontSize: fontSizes.body, color: colors.text},
+  // Every card of a row keeps the room of two lines, so the prices stay on one line across the row.
+  title: {
+    fontSize: fontSizes.body,
+    lineHeight: TITLE_LINE_HEIGHT,
+    minHeight: TITLE_LINES * TITLE_LINE_HEIGHT,
+    color: colors.text,
+  },
   priceLine: {
     marginTop: spacing.xs,
     flexDirection: 'row',

@@ -41,7 +41,7 @@ function FreeCourseCell({
         badge={vipImages.onlyBadge}
         style={{width, height: coverHeight}}
       />
-      <Text numberOfLines={1} style={styles.name}>
+      <Text numberOfLines={2} style={styles.name}>
         {course.name}
       </Text>
       <View style={styles.priceRow}>
@@ -106,7 +106,14 @@ const styles = StyleSheet.create({
     borderTopColor: colors.cardRule,
   },
   cell: {marginLeft: 0, marginRight: 10, paddingVertical: spacing.m},
-  name: {fontSize: fontSizes.body, color: colors.text, marginTop: spacing.s},
+  // Two lines before the ellipsis (course names differ at their end); cards beside each other keep the room.
+  name: {
+    fontSize: fontSizes.body,
+    lineHeight: 24,
+    minHeight: 48,
+    color: colors.text,
+    marginTop: spacing.s,
+  },
   priceRow: {flexDirection: 'row', alignItems: 'baseline', marginTop: 2},
   free: {fontSize: fontSizes.body, color: colors.red, fontWeight: 'bold'},
   price: {

@@ -36,7 +36,7 @@ export const NewCourseCard = memo(function NewCourseCardView({
         badge={vipImages.bestBadge}
         style={styles.cover}
       />
-      <Text numberOfLines={1} style={styles.name}>
+      <Text numberOfLines={2} style={styles.name}>
         {course.name}
       </Text>
       <Text numberOfLines={1} style={styles.study}>
@@ -87,7 +87,14 @@ const styles = StyleSheet.create({
   row: {paddingHorizontal: 10, paddingVertical: spacing.m},
   card: {width: CARD_WIDTH, marginRight: 10},
   cover: {width: CARD_WIDTH, height: COVER_HEIGHT},
-  name: {fontSize: fontSizes.body, color: colors.text, marginTop: spacing.s},
+  // Two lines before the ellipsis (course names differ at their end); cards beside each other keep the room.
+  name: {
+    fontSize: fontSizes.body,
+    lineHeight: 24,
+    minHeight: 48,
+    color: colors.text,
+    marginTop: spacing.s,
+  },
   study: {fontSize: fontSizes.small, color: colors.textMuted, marginTop: 2},
   tile: {
     width: TILE_WIDTH,
