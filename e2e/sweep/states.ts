@@ -265,6 +265,25 @@ export const stateCases: CaseSource = ({route}) =>
 
 /** Everything an older reader would stumble on in the state the page is in. */
 export async function stateProblems(page: Page): Promise<string[]> {
+  // A picture still loading, a dialog or a toast still coming in would be measured half drawn.
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('#phone img')].every(
+          image => (image as HTMLImageElement).complete,
+        ),
+      undefined,
+      {timeout: 5000},
+    )
+    .catch(() => {});
+  for (const layer of [
+    page.locator('#app-modals [role="dialog"]'),
+    page.getByTestId('toast'),
+  ]) {
+    if ((await layer.count()) > 0) {
+      await steady(layer.last()).catch(() => {});
+    }
+  }
   const [axeFound, touchables, toast] = [
     await axeProblems(page),
     await touchProblems(page),
