@@ -203,9 +203,13 @@ test.describe('followers', () => {
     await expect(
       page.getByRole('button', {name: '关注，赵秀英', exact: true}),
     ).toBeVisible();
-    expect(
-      await requestsTo(request, 'major/api/user/cancelFollow'),
-    ).toHaveLength(1);
+    // The stand-in logs a request once it has answered: ask until it is there.
+    await expect
+      .poll(
+        async () =>
+          (await requestsTo(request, 'major/api/user/cancelFollow')).length,
+      )
+      .toBe(1);
   });
 });
 

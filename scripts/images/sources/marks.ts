@@ -159,24 +159,6 @@ const vipOnly = {
     gift(25.5, 3.5, C.goldLight, C.vipDark),
 };
 
-const liveSchedule = {
-  name: 'study/liveSchedule',
-  width: 69,
-  height: 25,
-  about:
-    'Light red pill with a red outline and a red calendar with a tick: the live is booked.',
-  usedBy:
-    'Right end of a booked live row of "my lives" while the live is not yet on the air.',
-  body:
-    fill(rect(0.75, 0.75, 67.5, 23.5, 11.75), C.tint) +
-    stroke(rect(0.75, 0.75, 67.5, 23.5, 11.75), C.red, 1.5) +
-    stroke(rect(27, 6.5, 15, 13, 2), C.red, 1.6) +
-    stroke(line(27, 10.5, 42, 10.5), C.red, 1.6) +
-    stroke(line(31, 4.8, 31, 7.8), C.red, 1.6) +
-    stroke(line(38, 4.8, 38, 7.8), C.red, 1.6) +
-    stroke(polyline(31.3, 14.8, 33.6, 17, 37.7, 13), C.red, 1.6),
-};
-
 const livingBg = {
   name: 'study/livingBg',
   width: 69,
@@ -345,15 +327,6 @@ const up = {
   ),
 };
 
-const pinned = {
-  name: 'topic/top',
-  width: 40,
-  height: 20,
-  about: 'A red tag with a notched right end: ground of the white "置顶".',
-  usedBy: 'Top of a pinned topic card.',
-  body: fill('M3 0H40L35.5 10L40 20H3A3 3 0 0 1 0 17V3A3 3 0 0 1 3 0Z', C.red),
-};
-
 export const MARK_PICTURES: Picture[] = [
   play,
   finish,
@@ -362,7 +335,6 @@ export const MARK_PICTURES: Picture[] = [
   free,
   vipBest,
   vipOnly,
-  liveSchedule,
   livingBg,
   del,
   cancel,
@@ -375,5 +347,4 @@ export const MARK_PICTURES: Picture[] = [
   checkNull,
   down,
   up,
-  pinned,
 ];
