@@ -411,8 +411,8 @@ describe('the notice card', () => {
   it.each([
     [1, /^违规内容，亲爱的/],
     [2, /^违规内容，亲爱的/],
-    [10, /^乐学卡通知，摘要$/],
-    [11, /^摘要$/],
+    [10, /^乐学卡通知，摘要，青枫学堂$/],
+    [11, /^摘要，青枫学堂$/],
   ])(
     'kind %p opens nothing and promises nothing: no "查看详情", no button',
     async (bizType, label) => {
