@@ -412,9 +412,31 @@ async function sampledContrast(
   if (texts.length === 0) {
     return [];
   }
+  // A picture under a text may still be painting (a modal's card that has just come in): a pair that reads too
+  // faint is sampled again a few times before it counts.
+  let ratios = await pixelRatios(page, texts);
+  for (
+    let tries = 0;
+    tries < 4 && ratios.some(ratio => ratio < MIN_CONTRAST);
+    tries += 1
+  ) {
+    await page.waitForTimeout(400);
+    ratios = await pixelRatios(page, texts);
+  }
+  return texts.flatMap((node, index) =>
+    ratios[index] < MIN_CONTRAST
+      ? [
+          `contrast ${ratios[index].toFixed(2)} (from pixels): "${node.text}" ${node.color}`,
+        ]
+      : [],
+  );
+}
+
+/** The contrast of each text against the commonest colour of its box in a screenshot of the phone. */
+async function pixelRatios(page: Page, texts: AxeNode[]): Promise<number[]> {
   const frame = await phone(page).boundingBox();
   const shot = (await phone(page).screenshot()).toString('base64');
-  const ratios: number[] = await page.evaluate(
+  return page.evaluate(
     async ({png, boxes, origin}) => {
       const image = new Image();
       image.src = `data:image/png;base64,${png}`;
@@ -468,13 +490,6 @@ async function sampledContrast(
       boxes: texts.map(node => ({box: node.box!, color: node.color})),
       origin: frame!,
     },
-  );
-  return texts.flatMap((node, index) =>
-    ratios[index] < MIN_CONTRAST
-      ? [
-          `contrast ${ratios[index].toFixed(2)} (from pixels): "${node.text}" ${node.color}`,
-        ]
-      : [],
   );
 }
 
