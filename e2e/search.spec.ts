@@ -193,7 +193,7 @@ test.describe('the recommended lecturers', () => {
       page.getByRole('heading', {name: '名师推荐', exact: true}),
     ).toBeVisible();
     expect(await hostMethods(page)).toContain('lecturerPopup');
-    await page.getByRole('button', {name: /^欧阳明月书，/}).click();
+    await page.getByRole('button', {name: /^讲师，欧阳明月书…，/}).click();
     expect(await hostPage(page)).toEqual({
       name: 'PersonalCenter',
       params: {userId: 20002},
@@ -206,7 +206,9 @@ test.describe('the recommended lecturers', () => {
     });
     await page.evaluate(() => window.__host.hostPage && window.__host.back());
 
-    const row = page.getByRole('button', {name: /^欧阳明月书，/}).locator('..');
+    const row = page
+      .getByRole('button', {name: /^讲师，欧阳明月书…，/})
+      .locator('..');
     await expect(
       row.getByRole('button', {name: '已关注', exact: true}),
     ).toBeVisible();

@@ -11,6 +11,8 @@ import {FollowControl} from './FollowControl';
 import {FollowFlags, openPerson, uidOf, useFollow} from './useFollow';
 
 const NAME_LENGTH = 5;
+/** Said under the picture of a lecturer whose record carries a badge (the badge picture's words were too small). */
+const LECTURER_BADGE = '讲师';
 
 export interface MasterItemProps {
   item: unknown;
@@ -60,11 +62,15 @@ export function MasterItem({
   }
 
   const name = textOf(record.lecturerName) || textOf(record.nickname);
-  const shortName = firstChars(name, NAME_LENGTH);
+  // A longer name keeps its first five characters and says that it goes on.
+  const shortName =
+    Array.from(name).length > NAME_LENGTH
+      ? `${firstChars(name, NAME_LENGTH)}…`
+      : name;
   const tagName = textOf(record.tagName);
   const bio = textOf(record.bio).trim();
   const avatar = textOf(record.avatar);
-  const badge = textOf(record.cirImage);
+  const badge = textOf(record.cirImage) !== '' ? LECTURER_BADGE : '';
   const isSelf = uid !== '' && String(uid) === String(currentUserId ?? '');
 
   const open = () => {
@@ -86,7 +92,7 @@ export function MasterItem({
     <View style={styles.row}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={joinLabel(shortName, tagName, bio)}
+        accessibilityLabel={joinLabel(badge, shortName, tagName, bio)}
         activeOpacity={0.8}
         onPress={open}
         style={styles.person}>
@@ -102,13 +108,9 @@ export function MasterItem({
             <View style={[cardStyles.avatar, styles.noAvatar]} />
           )}
           {badge !== '' ? (
-            <Image
-              source={{uri: badge}}
-              style={styles.badge}
-              resizeMode="contain"
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-            />
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{badge}</Text>
+            </View>
           ) : null}
         </View>
         <View style={styles.texts}>
@@ -159,7 +161,14 @@ const styles = StyleSheet.create({
   person: {flex: 1, flexDirection: 'row', alignItems: 'center'},
   avatarBox: {alignItems: 'center', paddingBottom: 8},
   noAvatar: {backgroundColor: colors.pictureFallback},
-  badge: {position: 'absolute', bottom: 0, width: 44, height: 16},
+  badge: {
+    position: 'absolute',
+    bottom: 0,
+    paddingHorizontal: 6,
+    borderRadius: 4,
+    backgroundColor: colors.red,
+  },
+  badgeText: {fontSize: fontSizes.small, lineHeight: 20, color: colors.white},
   texts: {flex: 1, marginLeft: spacing.m, marginRight: spacing.s},
   nameLine: {flexDirection: 'row', alignItems: 'center'},
   name: {fontSize: fontSizes.large, color: colors.text, flexShrink: 1},

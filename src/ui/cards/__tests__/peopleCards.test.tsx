@@ -1,3 +1,4 @@
+import {expectTouchablesFit} from '../../../../test/tapAreas';
 import React from 'react';
 import {NativeModules} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
@@ -96,11 +97,32 @@ describe('MasterItem', () => {
     expect(opened()).toEqual([['PersonalCenter', {userId: 10001}]]);
   });
 
-  it('cuts the name to five characters, shows the tag with blanks and the trimmed bio', () => {
+  it('cuts the name to five characters with an ellipsis, shows the tag with blanks and the trimmed bio', () => {
     render(<MasterItem item={lecturer()} />);
-    expect(screen.getByText('欧阳春华老')).toBeTruthy();
+    expect(screen.getByText('欧阳春华老…')).toBeTruthy();
     expect(screen.getByText(' 书法 ')).toBeTruthy();
     expect(screen.getByText('书法三十年')).toBeTruthy();
+  });
+
+  it.each([
+    ['a name of five characters', '欧阳明月书', '欧阳明月书'],
+    ['a shorter name', '王慧芳', '王慧芳'],
+  ])('shows %s whole, without an ellipsis', (_, lecturerName, shown) => {
+    render(<MasterItem item={lecturer({lecturerName})} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('says "讲师" in words under the picture of a lecturer with a badge, and in the row\'s name', () => {
+    render(
+      <MasterItem
+        item={lecturer({cirImage: 'https://img.example/badge.png'})}
+      />,
+    );
+    expect(screen.getByText('讲师')).toBeTruthy();
+    expect(
+      screen.getByRole('button', {name: /^讲师，欧阳春华老…，/}),
+    ).toBeTruthy();
+    expectTouchablesFit(screen.root);
   });
 
   it('reads the follow state again from a replaced record, but keeps its own follow under a redraw', async () => {
