@@ -246,7 +246,7 @@ describe('host module specs', () => {
   });
 
   it.each(modules.map(module => [module.moduleName, module] as const))(
-    '%s: the table lists every method with exactly the arguments and callbacks of the spec',
+    '%s: the table lists every method with exactly the arguments and callbacks its module declares',
     (name, module) => {
       expect(documentedMethods(moduleSection(name))).toEqual(
         declaredMethods(module),

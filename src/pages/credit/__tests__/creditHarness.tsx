@@ -171,7 +171,7 @@ export async function press(label: string | RegExp) {
   await settle();
 }
 
-/** Chooses the spec with that name on the spec sheet, then lets the page settle. */
+/** Chooses the goods option with that name on the sheet of specs, then lets the page settle. */
 export async function choose(name: string) {
   fireEvent.press(screen.getByRole('radio', {name}));
   await settle();
