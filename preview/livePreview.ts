@@ -18,7 +18,14 @@ export interface LivePreview {
   close(): Promise<void>;
 }
 
-export async function startLivePreview(): Promise<LivePreview> {
+export interface LivePreviewOptions {
+  /** Answer every backend request after this fixed delay (see the server's option of that name). */
+  replyDelayMs?: number;
+}
+
+export async function startLivePreview(
+  options: LivePreviewOptions = {},
+): Promise<LivePreview> {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error(
@@ -26,7 +33,10 @@ export async function startLivePreview(): Promise<LivePreview> {
     );
   }
   await build();
-  const server = createServer({staticDir: path.join(root, 'dist', 'preview')});
+  const server = createServer({
+    staticDir: path.join(root, 'dist', 'preview'),
+    replyDelayMs: options.replyDelayMs,
+  });
   const address = await server.listen({host: '127.0.0.1', port: 0});
   const browser = await chromium.launch({executablePath});
   return {

@@ -1,7 +1,7 @@
 /**
  * The web build of the preview: the unchanged app of src/ through react-native-web, with the native pieces
- * replaced by the shims of preview/shims. Two pages come out of it: the simulated host (index.html) and the
- * bare benchmark page (bench.html).
+ * replaced by the shims of preview/shims. Three pages come out of it: the simulated host (index.html), the
+ * start benchmark's host page (bench.html) and its minimal page built apart from the app (minimal.html).
  */
 const fs = require('fs');
 const path = require('path');
@@ -73,6 +73,7 @@ module.exports = (_env, argv = {}) => {
     entry: {
       host: path.join(__dirname, 'web', 'index.tsx'),
       bench: path.join(__dirname, 'bench', 'index.tsx'),
+      minimal: path.join(__dirname, 'bench', 'minimal.tsx'),
     },
     output: {
       path: outputDir,
@@ -165,6 +166,12 @@ module.exports = (_env, argv = {}) => {
       new HtmlWebpackPlugin({
         filename: 'bench.html',
         chunks: ['bench'],
+        template: path.join(__dirname, 'web', 'index.html'),
+        templateParameters: {fontFaces: fontFaces()},
+      }),
+      new HtmlWebpackPlugin({
+        filename: 'minimal.html',
+        chunks: ['minimal'],
         template: path.join(__dirname, 'web', 'index.html'),
         templateParameters: {fontFaces: fontFaces()},
       }),

@@ -2,7 +2,7 @@
  * The host page of the start benchmark: the app's own route table plus a bare page, through the app's own
  * root (navigator, stores, providers, start-up), built by the same configuration as the preview. The bare page
  * makes the credit home's first request and draws one text from its reply, so the difference between the two
- * is what the credit home itself costs.
+ * is what a route's page itself costs.
  */
 import {urlLaunch} from '../web/installHost';
 import React, {useEffect, useState} from 'react';
@@ -15,10 +15,12 @@ import {fieldsOf, numberOf} from '../../src/host/replyReader';
 import {Text} from '../../src/ui/primitives';
 import {getHost} from '../web/host';
 import {mountPhone} from '../web/phone';
+import {BENCH_CONTENT_ID, BUNDLE_EVALUATED} from './phases';
 
 export const BENCH_PAGE = 'BenchPage';
-/** The text the bare page draws from its reply. */
-export const BENCH_CONTENT_ID = 'bench-content';
+
+// Every import above has been evaluated by now: the whole main chunk, before any page is shown.
+performance.mark(BUNDLE_EVALUATED);
 
 function BenchPage() {
   const [ratio, setRatio] = useState<number | null>(null);

@@ -103,6 +103,11 @@ export interface PreviewServerOptions {
   /** The web build to serve at /; absent in tests of the stand-in alone. */
   staticDir?: string;
   logger?: boolean;
+  /**
+   * Every /api request is answered this many milliseconds after it arrived (a phone network): the start
+   * benchmark's replies then take the same time on every run, however busy the machine.
+   */
+  replyDelayMs?: number;
 }
 
 export function createServer(
@@ -154,6 +159,9 @@ export function createServer(
     } else {
       input = (request.body as Record<string, unknown> | undefined) ?? {};
       logRequest(request, request.body);
+    }
+    if (options.replyDelayMs) {
+      await sleep(options.replyDelayMs);
     }
     const opPath = operationPath(rawPath(request));
     const override = takeOverride(opPath, input);

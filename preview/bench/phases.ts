@@ -1,0 +1,6 @@
+/** Names the benchmark pages share with the runner. */
+
+/** The mark each benchmark page sets once its entry script has been evaluated. */
+export const BUNDLE_EVALUATED = 'bundle-evaluated';
+/** The text a bare page draws from its reply. */
+export const BENCH_CONTENT_ID = 'bench-content';
