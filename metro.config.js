@@ -5,4 +5,11 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
   resolver: {
     blockList: [/\/preview\/.*/, /\/e2e\/.*/],
   },
+  transformer: {
+    // Every import becomes a require where it is first used: a route's page, named only inside the getter the
+    // navigator calls (src/app/routePages.ts), is evaluated when the route is first shown, not at start.
+    getTransformOptions: async () => ({
+      transform: {experimentalImportSupport: false, inlineRequires: true},
+    }),
+  },
 });

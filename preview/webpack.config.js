@@ -78,6 +78,8 @@ module.exports = (_env, argv = {}) => {
     output: {
       path: outputDir,
       filename: '[name].[contenthash:8].js',
+      // Each route's page is a chunk of its own, fetched when the route is first shown.
+      chunkFilename: 'chunks/[name].[contenthash:8].js',
       publicPath: '/',
       clean: true,
     },

@@ -8,9 +8,12 @@ import {LaunchProps, PageRequest, performNavigation} from './launch';
 import {isReadyRef, navigationRef} from '../host/navigation';
 import {listenRouteState} from './routeAnalytics';
 import {ROUTES, RouteEntry} from './routeTable';
+import {preparePage} from './routePages';
 import {RouteWrap} from './RouteWrap';
 import {StoreProvider, stores} from '../data/stores';
 import {ToastLayer} from '../ui/toast';
+
+const ignore = () => {};
 
 connectHttpClient();
 connectListKinds();
@@ -26,6 +29,10 @@ export function createAppRoot(routes: RouteEntry[]) {
     // (which runs before this component's effects) picks it up.
     const [pendingNavigation] = useState<{current: PageRequest | null}>(() => {
       startUp(token);
+      if (page) {
+        // The launch page's modules load while the navigator gets ready.
+        preparePage(page, ignore);
+      }
       return {current: page ? {page, params} : null};
     });
     const lastTime = useRef(time);

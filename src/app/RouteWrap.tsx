@@ -31,7 +31,9 @@ export function RouteWrap({routes}: {routes: RouteEntry[]}) {
         <Stack.Screen
           key={route.name}
           name={route.name}
-          component={route.component}
+          {...(route.getComponent
+            ? {getComponent: route.getComponent}
+            : {component: route.component})}
           initialParams={
             route.title ? {sensorsdataparams: {$title: route.title}} : undefined
           }

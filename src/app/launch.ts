@@ -1,5 +1,6 @@
 import {resetRoot} from '../host/navigation';
 import {setRootRoute} from './routeAnalytics';
+import {preparePage} from './routePages';
 
 /** Launch properties the host hands to the root, and updates later. */
 export interface LaunchProps {
@@ -20,19 +21,30 @@ export interface PageRequest {
 /** The route that stands in for a page this bundle does not have; it has no analytics title. */
 export const PAGE_UNAVAILABLE = 'PageUnavailable';
 
+let latestRequest = 0;
+
 /**
- * Reports the page, then replaces the stack by it once the current event has finished. A page that is not
- * among `routeNames` is neither reported nor shown: the stack is replaced by the not-available page instead,
- * which the host can close (a host newer than this bundle keeps working).
+ * Reports the page, then replaces the stack by it once the current event has finished and its page is there
+ * (at once on the phone; where pages load apart, once the page has arrived; a later launch wins over an earlier
+ * one still waiting for its page). A page that is not among `routeNames` is neither reported nor shown: the
+ * stack is replaced by the not-available page instead, which the host can close (a host newer than this
+ * bundle keeps working).
  */
 export function performNavigation(
   {page, params}: PageRequest,
   routeNames: ReadonlySet<string>,
 ): void {
   if (!routeNames.has(page)) {
+    latestRequest += 1;
     setTimeout(() => resetRoot(PAGE_UNAVAILABLE, {page}), 0);
     return;
   }
   setRootRoute(page);
-  setTimeout(() => resetRoot(page, params), 0);
+  latestRequest += 1;
+  const request = latestRequest;
+  preparePage(page, () => {
+    if (request === latestRequest) {
+      setTimeout(() => resetRoot(page, params), 0);
+    }
+  });
 }
