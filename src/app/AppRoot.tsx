@@ -2,6 +2,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {StatusBar} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {dropEarlyReplies} from '../data/earlyReplies';
 import {startUp} from '../data/userStartup';
 import {connectHttpClient, connectListKinds} from './clientWiring';
 import {LaunchProps, PageRequest, performNavigation} from './launch';
@@ -23,6 +24,16 @@ export function createAppRoot(routes: RouteEntry[]) {
   const routeNames: ReadonlySet<string> = new Set(
     routes.map(route => route.name),
   );
+  const firstRequests = new Map(
+    routes.map(route => [route.name, route.firstRequests]),
+  );
+
+  /** What a launch starts at once: the page's first requests and the loading of its modules. */
+  const startPage = (page: string) => {
+    dropEarlyReplies();
+    firstRequests.get(page)?.();
+    preparePage(page, ignore);
+  };
 
   function AppRoot({token, page, params, time}: LaunchProps) {
     // The first render starts the user and remembers the launch page; the container's ready callback
@@ -30,8 +41,7 @@ export function createAppRoot(routes: RouteEntry[]) {
     const [pendingNavigation] = useState<{current: PageRequest | null}>(() => {
       startUp(token);
       if (page) {
-        // The launch page's modules load while the navigator gets ready.
-        preparePage(page, ignore);
+        startPage(page);
       }
       return {current: page ? {page, params} : null};
     });
@@ -43,6 +53,7 @@ export function createAppRoot(routes: RouteEntry[]) {
       }
       lastTime.current = time;
       if (page) {
+        startPage(page);
         performNavigation({page, params}, routeNames);
       }
     }, [time, page, params]);

@@ -1,5 +1,6 @@
 import React from 'react';
 import {LoadingScreen} from './LoadingScreen';
+import {sendCreditFirstRequests} from '../pages/credit/creditFirstRequests';
 import {ROUTE_PAGES} from './routePages';
 
 /**
@@ -10,6 +11,8 @@ export type RouteEntry = {
   name: string;
   /** Analytics title; a route without one is not reported. */
   title?: string;
+  /** Sends the page's first requests when the route is launched, before the page is there to ask. */
+  firstRequests?: () => void;
 } & (
   | {component: React.ComponentType<any>; getComponent?: never}
   | {getComponent: () => React.ComponentType<any>; component?: never}
@@ -18,7 +21,12 @@ export type RouteEntry = {
 /** The route table, in declaration order; the first route is the navigator's initial route. */
 export const ROUTES: RouteEntry[] = [
   {name: 'LoadingScreen', component: LoadingScreen},
-  {name: 'Credit', title: '积分主页', getComponent: ROUTE_PAGES.Credit},
+  {
+    name: 'Credit',
+    title: '积分主页',
+    getComponent: ROUTE_PAGES.Credit,
+    firstRequests: sendCreditFirstRequests,
+  },
   {name: 'Address', title: '地址修改页', getComponent: ROUTE_PAGES.Address},
   {
     name: 'ProductDetail',

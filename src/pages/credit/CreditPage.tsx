@@ -3,13 +3,14 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {ExChangeRecord} from '../../host/env';
 import {nativeNavigation} from '../../host/hostBridge';
 import {navigate} from '../../host/navigation';
-import {CreditCatalogue} from '../../data/creditCatalogue';
+import {CreditCatalogue, SignState} from '../../data/creditCatalogue';
 import {refreshProfile} from '../../data/userStartup';
 import {PageHeader} from '../../ui/frame/PageHeader';
 import {PageFocusHook} from '../../ui/PageFocusHook';
 import {Text} from '../../ui/primitives';
 import {ThrottledTouchable} from '../../ui/ThrottledTouchable';
 import {colors, fontSizes} from '../../ui/theme';
+import {creditReplies} from './creditFirstRequests';
 import {expiryNoticeText} from './creditTexts';
 import {CreditHead} from './sections/CreditHead';
 import {DailyTask} from './sections/DailyTask';
@@ -35,13 +36,18 @@ const refreshQuietly = () => {
  * balance observes UserStore inside the head, and each section redraws only when its own inputs change.
  */
 export function CreditPage() {
-  const [ratio, setRatio] = useState<number | undefined>(undefined);
-  const [signDays, setSignDays] = useState(0);
-  const [hasSigned, setHasSigned] = useState(false);
+  // Replies sent at launch that have already arrived are drawn in the first render.
+  const [signState] = useState<SignState | undefined>(
+    creditReplies.signState.arrived,
+  );
+  const [notice] = useState(creditReplies.notice.arrived);
+  const [ratio, setRatio] = useState(signState?.percentageInt);
+  const [signDays, setSignDays] = useState(signState?.signDays ?? 0);
+  const [hasSigned, setHasSigned] = useState(signState?.signed ?? false);
   const [isShow, setIsShow] = useState(false);
   const [rewardFlowers, setRewardFlowers] = useState(0);
-  const [expiringFlower, setExpiringFlower] = useState<number | undefined>();
-  const [expiringTime, setExpiringTime] = useState('');
+  const [expiringFlower, setExpiringFlower] = useState(notice?.expiringFlower);
+  const [expiringTime, setExpiringTime] = useState(notice?.expiringTime ?? '');
   // Counts the sign-ins made here: each one reads the daily tasks again, since "每日签到" is done now.
   const [signsHere, setSignsHere] = useState(0);
   // One sign-in request at a time: a press while the automatic one is on its way sends nothing more.
@@ -70,7 +76,7 @@ export function CreditPage() {
   }, []);
 
   const freshSignAndRatio = useCallback(() => {
-    CreditCatalogue.signState().then(state => {
+    creditReplies.signState.take().then(state => {
       setRatio(state.percentageInt);
       if (signedHere.current) {
         return;
@@ -84,7 +90,7 @@ export function CreditPage() {
   }, [onSignPress]);
 
   const initNotice = useCallback(() => {
-    refreshProfile().then(extras => {
+    creditReplies.notice.take().then(extras => {
       setExpiringFlower(extras.expiringFlower);
       setExpiringTime(extras.expiringTime);
     }, ignore);

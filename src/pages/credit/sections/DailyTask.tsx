@@ -1,9 +1,9 @@
 import React, {memo, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {CreditCatalogue} from '../../../data/creditCatalogue';
 import {colors} from '../../../ui/theme';
 import {TaskRecord} from '../../../data/creditRecords';
-import {runTaskJump, sortTasks} from '../taskJumps';
+import {creditReplies} from '../creditFirstRequests';
+import {runTaskJump} from '../taskJumps';
 import {SectionTitle} from './SectionTitle';
 import {TaskButton, TaskRow} from './TaskRow';
 
@@ -17,33 +17,34 @@ export interface DailyTaskProps {
 
 const ignore = () => {};
 
-function loadTasks(scene: 1 | 2): Promise<TaskRecord[]> {
-  return CreditCatalogue.tasks(scene).then(sortTasks);
-}
-
 /** The daily tasks (scene 1) and, on the all-tasks page, the more tasks (scene 2). */
 export const DailyTask = memo(function DailyTaskView({
   homeOnly,
   onAllPress,
   dailyReadKey = 0,
 }: DailyTaskProps) {
-  const [dailyTaskList, setDailyTaskList] = useState<TaskRecord[]>([]);
-  const [moreTaskList, setMoreTaskList] = useState<TaskRecord[]>([]);
+  const [dailyTaskList, setDailyTaskList] = useState<TaskRecord[]>(
+    () => creditReplies.dailyTasks.arrived() ?? [],
+  );
+  const [moreTaskList, setMoreTaskList] = useState<TaskRecord[]>(
+    () => creditReplies.moreTasks.arrived() ?? [],
+  );
   // Only the newest read of the daily tasks is shown: an answer read before a sign-in may land after the one
   // read after it.
   const dailyRead = useRef(0);
 
-  // Two independent requests; a failure leaves its list as it was (the client has told the user).
+  // Two independent requests (the first read takes the reply sent at launch, if any; a later one asks again);
+  // a failure leaves its list as it was (the client has told the user).
   useEffect(() => {
     const read = ++dailyRead.current;
-    loadTasks(1).then(list => {
+    creditReplies.dailyTasks.take().then(list => {
       if (read === dailyRead.current) {
         setDailyTaskList(list);
       }
     }, ignore);
   }, [dailyReadKey]);
   useEffect(() => {
-    loadTasks(2).then(setMoreTaskList, ignore);
+    creditReplies.moreTasks.take().then(setMoreTaskList, ignore);
   }, []);
 
   if (homeOnly) {

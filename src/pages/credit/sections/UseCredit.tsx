@@ -1,8 +1,8 @@
 import React, {memo, useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {CreditCatalogue} from '../../../data/creditCatalogue';
 import {spacing} from '../../../ui/theme';
 import {GiftRecord} from '../../../data/creditRecords';
+import {creditReplies} from '../creditFirstRequests';
 import {shownGoods} from '../goodsGrid';
 import {GoodsItem} from './GoodsItem';
 import {SectionTitle} from './SectionTitle';
@@ -23,11 +23,13 @@ export const UseCredit = memo(function UseCreditView({
   hideTitle,
   onAllPress,
 }: UseCreditProps) {
-  const [gifts, setGifts] = useState<GiftRecord[]>([]);
+  const [gifts, setGifts] = useState<GiftRecord[]>(
+    () => creditReplies.gifts.arrived() ?? [],
+  );
 
-  // fetchGift; a failure leaves the grid empty (the client has told the user).
+  // fetchGift (or its reply sent at launch); a failure leaves the grid empty (the client has told the user).
   useEffect(() => {
-    CreditCatalogue.gifts().then(setGifts, ignore);
+    creditReplies.gifts.take().then(setGifts, ignore);
   }, []);
 
   return (
