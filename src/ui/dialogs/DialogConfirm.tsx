@@ -5,6 +5,7 @@ import {DialogCard, DialogCardProps} from './DialogCard';
 import {modalAccessibility} from './dialogName';
 import {MODAL_SCREEN_PROPS, ModalBackdrop} from './ModalBackdrop';
 import {ModalToastLayer} from './ModalToastLayer';
+import {useShownOnce} from './useShownOnce';
 
 export type {DialogButton} from './DialogCard';
 
@@ -26,6 +27,10 @@ export function DialogConfirm({
   onBackPress,
   onModalHide,
 }: DialogConfirmProps) {
+  const mounted = useShownOnce(isShow);
+  if (!mounted) {
+    return null;
+  }
   // Named by its title; a dialog without one by its message's first line.
   const name =
     title || (Array.isArray(content) ? content[0] : content) || undefined;

@@ -6,6 +6,7 @@ import {
   MODAL_SCREEN_PROPS,
   ModalBackdrop,
 } from '../../../ui/dialogs/ModalBackdrop';
+import {useShownOnce} from '../../../ui/dialogs/useShownOnce';
 import {Image, Text} from '../../../ui/primitives';
 import {colors, fontSizes, MIN_TOUCH, spacing} from '../../../ui/theme';
 import {ModalToastLayer} from '../../../ui/dialogs/ModalToastLayer';
@@ -30,6 +31,10 @@ export const SignRewardModal = memo(function SignRewardModalView({
   rewardFlowers,
   closeModal,
 }: SignRewardModalProps) {
+  const mounted = useShownOnce(isShow);
+  if (!mounted) {
+    return null;
+  }
   return (
     <Modal
       {...MODAL_SCREEN_PROPS}
