@@ -16,6 +16,25 @@ test.describe('the simulated host', () => {
     expect(await page.evaluate(() => window.__host.props.token)).toBeTruthy();
   });
 
+  test('the panel draws the latest host calls and counts the earlier ones; the log keeps them all', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    // Each launch of the untitled route is one page start and one page end.
+    for (let launch = 0; launch < 30; launch += 1) {
+      await page.evaluate(() => window.__host.launch({page: 'LoadingScreen'}));
+    }
+    await expect.poll(() => analyticsCalls(page)).toHaveLength(60);
+    const drawn = page.getByTestId('host-calls').locator('li');
+    await expect(drawn).toHaveCount(50);
+    await expect(page.getByTestId('host-calls-earlier')).toHaveText(
+      '更早的 10 条未显示',
+    );
+    await expect(drawn.last()).toHaveText(
+      'UMAnalyticsModule.onPageEnd("LoadingScreen")',
+    );
+  });
+
   test('the route table is read at run time', async ({page}) => {
     await page.goto('/');
     const routes = await page.evaluate(() => window.__host.routes);

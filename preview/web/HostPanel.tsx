@@ -1,6 +1,7 @@
 /**
  * The host panel beside the phone: every route of the app's route table with sample parameters, the token in
- * use, the network switch, the host messages, speech results, and the log of every call into the host.
+ * use, the network switch, the host messages, speech results, and the latest calls into the host with a count
+ * of the earlier ones.
  */
 import React, {useState} from 'react';
 import {ROUTES} from '../../src/app/routeTable';
@@ -31,11 +32,16 @@ const button: React.CSSProperties = {
   cursor: 'pointer',
 };
 
+/** How many of the latest host calls the panel draws. */
+export const CALLS_DRAWN = 50;
+
 export function HostPanel() {
   useHostVersion();
   const host = getHost();
   const [speech, setSpeech] = useState('太极拳');
   const origin = window.location.origin;
+  // The whole log stays in `__host.calls`; drawn, only the latest, so a long session does not grow the page.
+  const earlier = Math.max(0, host.calls.length - CALLS_DRAWN);
   return (
     <div>
       <div style={section}>
@@ -112,9 +118,14 @@ export function HostPanel() {
       </div>
       <div style={section}>
         <strong>宿主调用记录（{host.calls.length}）</strong>
-        <ol data-testid="host-calls" style={callLog}>
-          {host.calls.map((call, index) => (
-            <li key={index}>
+        {earlier > 0 ? (
+          <div style={spaced} data-testid="host-calls-earlier">
+            更早的 {earlier} 条未显示
+          </div>
+        ) : null}
+        <ol data-testid="host-calls" style={callLog} start={earlier + 1}>
+          {host.calls.slice(earlier).map((call, index) => (
+            <li key={earlier + index}>
               {call.module}.{call.method}(
               {JSON.stringify(call.args).slice(1, -1)})
             </li>

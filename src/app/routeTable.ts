@@ -1,6 +1,8 @@
 import React from 'react';
 import {LoadingScreen} from './LoadingScreen';
 import {sendCreditFirstRequests} from '../pages/credit/creditFirstRequests';
+import {sendMessageFirstRequests} from '../pages/messages/messageFirstRequests';
+import {sendZoneFirstRequests} from '../pages/vip/vipFirstRequests';
 import {ROUTE_PAGES} from './routePages';
 
 /**
@@ -56,7 +58,12 @@ export const ROUTES: RouteEntry[] = [
     getComponent: ROUTE_PAGES.BookDetail,
   },
   {name: 'Discount', title: '优惠中心', getComponent: ROUTE_PAGES.Discount},
-  {name: 'MyMessage', title: '我的消息', getComponent: ROUTE_PAGES.MyMessage},
+  {
+    name: 'MyMessage',
+    title: '我的消息',
+    getComponent: ROUTE_PAGES.MyMessage,
+    firstRequests: sendMessageFirstRequests,
+  },
   {
     name: 'FeedbackDetail',
     title: '通知反馈详情',
@@ -121,7 +128,12 @@ export const ROUTES: RouteEntry[] = [
   },
   {name: 'Collect', title: '我的收藏', getComponent: ROUTE_PAGES.Collect},
   // VIP zone
-  {name: 'VipZone', title: 'Vip页', getComponent: ROUTE_PAGES.VipZone},
+  {
+    name: 'VipZone',
+    title: 'Vip页',
+    getComponent: ROUTE_PAGES.VipZone,
+    firstRequests: sendZoneFirstRequests,
+  },
   {name: 'VipOnly', title: 'Vip专属', getComponent: ROUTE_PAGES.VipOnly},
   {name: 'VipBest', title: 'Vip精选', getComponent: ROUTE_PAGES.VipBest},
   {name: 'VipSearch', title: 'Vip搜索', getComponent: ROUTE_PAGES.VipSearch},

@@ -6,6 +6,8 @@ import {RouteWrap} from '../RouteWrap';
 import {StoreProvider, stores} from '../../data/stores';
 import {CreditPage} from '../../pages/credit/CreditPage';
 import {ROUTES} from '../routeTable';
+import {MessageApi} from '../../data/api/MessageApi';
+import {StudyCenterApi} from '../../data/api/StudyCenterApi';
 import {dropEarlyReplies} from '../../data/earlyReplies';
 import {sendCreditFirstRequests} from '../../pages/credit/creditFirstRequests';
 import {
@@ -19,10 +21,16 @@ import {
 } from '../../pages/credit/__tests__/creditHarness';
 
 jest.mock('../../data/api/MajorApi');
+jest.mock('../../data/api/StudyCenterApi');
+jest.mock('../../data/api/MessageApi');
 
 const Root = createAppRoot(
-  ROUTES.filter(route => ['LoadingScreen', 'Credit'].includes(route.name)),
+  ROUTES.filter(route =>
+    ['LoadingScreen', 'Credit', 'VipZone', 'MyMessage'].includes(route.name),
+  ),
 );
+const studyApi = StudyCenterApi as unknown as Record<string, jest.Mock>;
+const messageApi = MessageApi as unknown as Record<string, jest.Mock>;
 
 /** How often each of the credit home's first operations went out. */
 const sent = () => ({
@@ -46,6 +54,13 @@ beforeEach(() => {
     ok({dataList: [rawTask(scene === 1 ? 'topic_interact' : 'invite_friend')]}),
   );
   api.getGiftList.mockReturnValue(ok({dataList: [rawGift(1)]}));
+  for (const operation of [
+    ...Object.values(studyApi),
+    ...Object.values(messageApi),
+  ]) {
+    operation.mockReset();
+    operation.mockImplementation(() => ok({data: {}, dataList: []}));
+  }
 });
 afterEach(() => jest.useRealTimers());
 
@@ -111,5 +126,30 @@ describe('the credit home launched by the host', () => {
     view.rerender(<Root page="Credit" time={2} token="t" />);
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(sent()).toMatchObject({signState: 2, gifts: 2, dailyTasks: 2});
+  });
+});
+
+describe.each([
+  [
+    'VipZone',
+    () => [
+      studyApi.getUserVipInfo,
+      studyApi.getVIPCullLive,
+      studyApi.getVIPExclusiveLive,
+    ],
+  ],
+  ['MyMessage', () => [messageApi.getUnreadNum, messageApi.resetReplyNum]],
+])('%s launched by the host', (page, firstOperations) => {
+  it('sends its first requests at launch, and none of them again once the page is there', async () => {
+    render(<Root page={page} time={1} token="t" />);
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    for (const operation of firstOperations()) {
+      expect(operation).toHaveBeenCalledTimes(1);
+    }
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    for (const operation of firstOperations()) {
+      expect(operation).toHaveBeenCalledTimes(1);
+    }
   });
 });

@@ -10,6 +10,7 @@ import {
 } from '../../ui/tabs/SuperTabView';
 import {colors, fontSizes} from '../../ui/theme';
 import {unreadLabel, UnReadNumView} from '../../ui/UnReadNumView';
+import {messageReplies} from './messageFirstRequests';
 import {FollowPage, NotifyPage, PraisePage, ReplyPage} from './messageLists';
 import {
   clearedAt,
@@ -27,7 +28,11 @@ const ignore = () => {};
 
 /** The user's interaction messages in four tabs, each with its unread count until the user looks at it. */
 export function MyMessagePage() {
-  const [counts, setCounts] = useState<UnreadCounts>(NO_UNREAD);
+  // Counts sent for at launch that have already arrived are drawn in the first render (tab 0 on screen).
+  const [counts, setCounts] = useState<UnreadCounts>(() => {
+    const arrived = messageReplies.unread.arrived();
+    return arrived ? countsFromReply(arrived.data, 0, 0) : NO_UNREAD;
+  });
   const shownTab = useRef(0);
   /** Counts every count request and reset sent, so that a reply can tell which resets left after it was asked. */
   const sent = useRef(0);
@@ -38,26 +43,33 @@ export function MyMessagePage() {
    * Reloads the counts; the tab whose list asked, the tab on screen, and every tab reset after the request left
    * stay at 0 (the server counted them before it heard of the reset).
    */
-  const getMessageCount = useCallback((index: number) => {
-    const asked = ++sent.current;
-    MessageApi.getUnreadNum().then(reply => {
-      const resetSince = resetSent.current.flatMap((at, tab) =>
-        at > asked ? [tab] : [],
-      );
-      setCounts(
-        countsFromReply(reply.data, index, shownTab.current, ...resetSince),
-      );
-    }, ignore);
-  }, []);
+  const getMessageCount = useCallback(
+    (index: number, request = MessageApi.getUnreadNum) => {
+      const asked = ++sent.current;
+      request().then(reply => {
+        const resetSince = resetSent.current.flatMap((at, tab) =>
+          at > asked ? [tab] : [],
+        );
+        setCounts(
+          countsFromReply(reply.data, index, shownTab.current, ...resetSince),
+        );
+      }, ignore);
+    },
+    [],
+  );
 
-  const resetTab = useCallback((index: number) => {
-    resetSent.current[index] = ++sent.current;
-    MESSAGE_TABS[index]?.reset().catch(ignore);
-  }, []);
+  const resetTab = useCallback(
+    (index: number, reset = MESSAGE_TABS[index]?.reset) => {
+      resetSent.current[index] = ++sent.current;
+      reset?.().catch(ignore);
+    },
+    [],
+  );
 
   useEffect(() => {
-    getMessageCount(0);
-    resetTab(0);
+    // When the host opened this page, both left at launch: the page takes their replies instead of asking.
+    getMessageCount(0, messageReplies.unread.take);
+    resetTab(0, messageReplies.resetReplies.take);
   }, [getMessageCount, resetTab]);
 
   /** The user moved to a tab: its badge goes and the server is told its messages are read. */

@@ -1,7 +1,6 @@
 import React, {memo, useCallback, useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
-import {StudyCenterApi} from '../../data/api';
 import {refreshProfile} from '../../data/userStartup';
 import {CARD_BUY_URL, CARD_SHARE_URL} from '../../host/env';
 import {nativeNavigation} from '../../host/hostBridge';
@@ -13,14 +12,8 @@ import {PageFocusHook} from '../../ui/PageFocusHook';
 import {Image, Text} from '../../ui/primitives';
 import {colors, fontSizes, MIN_TOUCH, spacing} from '../../ui/theme';
 import {useForegroundReturn} from '../../ui/useForegroundReturn';
-import {
-  cardLook,
-  NO_CARD,
-  readCardInfo,
-  readZoneCourses,
-  sameCard,
-  ZoneCourse,
-} from './vipCard';
+import {cardLook, NO_CARD, sameCard, ZoneCourse} from './vipCard';
+import {zoneReplies} from './vipFirstRequests';
 import {vipImages} from './vipImages';
 import {FreeCourseGrid} from './zone/FreeCourseGrid';
 import {InterestCaption} from './zone/InterestCaption';
@@ -73,24 +66,23 @@ const ZoneHeader = memo(function ZoneHeaderView({canGive}: {canGive: boolean}) {
  */
 export function VipZonePage() {
   const navigation = useNavigation();
-  const [info, setInfo] = useState(NO_CARD);
-  const [newCourses, setNewCourses] = useState<ZoneCourse[]>([]);
-  const [freeCourses, setFreeCourses] = useState<ZoneCourse[]>([]);
+  // Replies sent at launch that have already arrived are drawn in the first render.
+  const [info, setInfo] = useState(() => zoneReplies.card.arrived() ?? NO_CARD);
+  const [newCourses, setNewCourses] = useState<ZoneCourse[]>(
+    () => zoneReplies.newCourses.arrived() ?? [],
+  );
+  const [freeCourses, setFreeCourses] = useState<ZoneCourse[]>(
+    () => zoneReplies.freeCourses.arrived() ?? [],
+  );
 
   useEffect(() => {
-    StudyCenterApi.getVIPCullLive().then(
-      reply => setNewCourses(readZoneCourses(reply)),
-      ignore,
-    );
-    StudyCenterApi.getVIPExclusiveLive().then(
-      reply => setFreeCourses(readZoneCourses(reply)),
-      ignore,
-    );
+    zoneReplies.newCourses.take().then(setNewCourses, ignore);
+    zoneReplies.freeCourses.take().then(setFreeCourses, ignore);
   }, []);
 
+  // The first focus takes the card state sent at launch, if any; every later one asks again.
   const loadCard = useCallback(() => {
-    StudyCenterApi.getUserVipInfo().then(reply => {
-      const next = readCardInfo(reply);
+    zoneReplies.card.take().then(next => {
       setInfo(current => (sameCard(current, next) ? current : next));
     }, ignore);
   }, []);

@@ -1,0 +1,85 @@
+/**
+ * `npm run bench:memory`: what a long session keeps. In one page of the simulated host (host panel included),
+ * ten walks through the same ten routes, each launched from the host with its sample parameters as the panel
+ * launches it; after each walk, the script heap after a full garbage collection and the count of DOM nodes.
+ * The host's own log of calls (`__host.calls`, which grows by design) is emptied before each measure, so the
+ * figure is the app's and the panel's, not the log's.
+ */
+import {requestLog, resetStandIn} from '../server/standIn';
+import {resetState} from '../server/state';
+import {sampleParams} from '../web/sampleParams';
+import {runScript, startLivePreview} from '../livePreview';
+
+const WALKS = 10;
+const ROUTES_PER_WALK = 10;
+/** A route has settled once no request reached the stand-in for this long. */
+const QUIET_MS = 300;
+
+const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+async function quiet(): Promise<void> {
+  let seen = -1;
+  while (seen !== requestLog.length) {
+    seen = requestLog.length;
+    await sleep(QUIET_MS);
+  }
+}
+
+async function main() {
+  const preview = await startLivePreview();
+  const {address, browser} = preview;
+  try {
+    const routes = (await preview.routes())
+      .filter(name => name !== 'LoadingScreen')
+      .slice(0, ROUTES_PER_WALK);
+    resetState();
+    resetStandIn();
+    // Wide enough for the host panel to be drawn beside the phone.
+    const context = await browser.newContext({
+      viewport: {width: 1280, height: 900},
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${address}/?hold`);
+    console.log(`Walk of ${routes.length} routes: ${routes.join(', ')}`);
+    const heaps: number[] = [];
+    for (let walk = 1; walk <= WALKS; walk += 1) {
+      for (const name of routes) {
+        await page.evaluate(
+          ([route, params]) =>
+            window.__host.launch({
+              page: route as string,
+              params: params as object | undefined,
+              time: Date.now(),
+            }),
+          [name, sampleParams(name, address) ?? null] as const,
+        );
+        await quiet();
+        // A log that grows with every request is the stand-in's, not the app's.
+        requestLog.length = 0;
+      }
+      const calls = await page.evaluate(() => {
+        const count = window.__host.calls.length;
+        window.__host.calls.length = 0;
+        return count;
+      });
+      await cdp.send('HeapProfiler.collectGarbage');
+      const {usedSize} = await cdp.send('Runtime.getHeapUsage');
+      const nodes = await page.evaluate(
+        () => document.getElementsByTagName('*').length,
+      );
+      heaps.push(usedSize);
+      console.log(
+        `walk ${String(walk).padStart(2)}: heap after GC ${(usedSize / 1024 / 1024).toFixed(2)} MB, ${nodes} DOM nodes (${calls} host calls logged in the walk, emptied before the measure)`,
+      );
+    }
+    const growth = (heaps[heaps.length - 1] - heaps[0]) / (heaps.length - 1);
+    console.log(
+      `growth from walk 1 to walk ${WALKS}: ${(growth / 1024).toFixed(0)} KB per walk`,
+    );
+  } finally {
+    await preview.close();
+  }
+}
+
+runScript(main);
