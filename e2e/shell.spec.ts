@@ -21,10 +21,10 @@ test.describe('the simulated host', () => {
   }) => {
     await page.goto('/');
     // Each launch of the untitled route is one page start and one page end.
-    for (let launch = 0; launch < 30; launch += 1) {
+    for (let launch = 1; launch <= 30; launch += 1) {
       await page.evaluate(() => window.__host.launch({page: 'LoadingScreen'}));
+      await expect.poll(() => analyticsCalls(page)).toHaveLength(2 * launch);
     }
-    await expect.poll(() => analyticsCalls(page)).toHaveLength(60);
     const drawn = page.getByTestId('host-calls').locator('li');
     await expect(drawn).toHaveCount(50);
     await expect(page.getByTestId('host-calls-earlier')).toHaveText(
