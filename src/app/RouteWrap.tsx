@@ -4,7 +4,7 @@ import {
   StackNavigationOptions,
 } from '@react-navigation/stack';
 import {PAGE_UNAVAILABLE} from './launch';
-import {PageUnavailable} from './PageUnavailable';
+import {ROUTE_PAGES} from './routePages';
 import {RouteEntry} from './routeTable';
 
 const Stack = createStackNavigator();
@@ -39,7 +39,10 @@ export function RouteWrap({routes}: {routes: RouteEntry[]}) {
           }
         />
       ))}
-      <Stack.Screen name={PAGE_UNAVAILABLE} component={PageUnavailable} />
+      <Stack.Screen
+        name={PAGE_UNAVAILABLE}
+        getComponent={ROUTE_PAGES.PageUnavailable}
+      />
     </Stack.Navigator>
   );
 }

@@ -34,17 +34,18 @@ export function performNavigation(
   {page, params}: PageRequest,
   routeNames: ReadonlySet<string>,
 ): void {
+  latestRequest += 1;
+  const request = latestRequest;
+  const resetWhenReady = (name: string, routeParams?: object) =>
+    preparePage(name, () => {
+      if (request === latestRequest) {
+        setTimeout(() => resetRoot(name, routeParams), 0);
+      }
+    });
   if (!routeNames.has(page)) {
-    latestRequest += 1;
-    setTimeout(() => resetRoot(PAGE_UNAVAILABLE, {page}), 0);
+    resetWhenReady(PAGE_UNAVAILABLE, {page});
     return;
   }
   setRootRoute(page);
-  latestRequest += 1;
-  const request = latestRequest;
-  preparePage(page, () => {
-    if (request === latestRequest) {
-      setTimeout(() => resetRoot(page, params), 0);
-    }
-  });
+  resetWhenReady(page, params);
 }

@@ -1,4 +1,5 @@
 import {ComponentType} from 'react';
+import {PageUnavailable} from './PageUnavailable';
 import {CreditPage} from '../pages/credit/CreditPage';
 import {AddressPage} from '../pages/credit/AddressPage';
 import {ProductDetailPage} from '../pages/credit/ProductDetailPage';
@@ -36,6 +37,7 @@ import {VipSearchPage} from '../pages/vip/VipSearchPage';
  * first shown, not when the script starts. The web build loads them as chunks instead (routePages.web.ts).
  */
 export const ROUTE_PAGES = {
+  PageUnavailable: () => PageUnavailable,
   Credit: () => CreditPage,
   Address: () => AddressPage,
   ProductDetail: () => ProductDetailPage,

@@ -5,6 +5,8 @@ import {loadedPages, PageLoaders} from './pageChunks';
  * route is first shown (or, for the launch page, while the app starts). The phone's version is routePages.ts.
  */
 const LOADERS: PageLoaders = {
+  PageUnavailable: () =>
+    import('./PageUnavailable').then(page => page.PageUnavailable),
   Credit: () =>
     import('../pages/credit/CreditPage').then(page => page.CreditPage),
   Address: () =>
