@@ -87,10 +87,20 @@ class Traffic {
     });
   }
 
+  /**
+   * Waits until the launched page is on the stack (its modules load apart, so the loading screen may still show
+   * after the launch's first requests have come back) and no request has been open for a while since.
+   */
   async settled(page: Page): Promise<void> {
     const started = Date.now();
+    const loading = page.locator('#app-root [data-testid="loading-screen"]');
+    let shownAt: number | undefined;
     while (Date.now() - started < SETTLE_LIMIT_MS) {
-      if (this.open <= 0 && Date.now() - this.lastChange >= QUIET_MS) {
+      if (shownAt === undefined && (await loading.count()) === 0) {
+        shownAt = Date.now();
+      }
+      const quietSince = Math.max(this.lastChange, shownAt ?? Infinity);
+      if (this.open <= 0 && Date.now() - quietSince >= QUIET_MS) {
         return;
       }
       await page.waitForTimeout(50);
