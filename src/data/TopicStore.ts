@@ -29,6 +29,14 @@ export class TopicStore {
   /** The load-more under way (its serial), or 0. */
   private fetchingSerial = 0;
   private serials = 0;
+  /** The generation of the newest refresh while it is on its way, or 0. */
+  private refreshing = 0;
+  /**
+   * The end of the list was reached while a refresh was on its way (the rows shown were about to be replaced):
+   * the next page follows as soon as the refresh is in. The list view reports its end only once per content
+   * length, so an end dropped here would leave the busy circle turning.
+   */
+  private endWaiting = false;
 
   constructor() {
     makeObservable<TopicStore, 'applyRefresh' | 'applyPage' | 'setPageNum'>(
@@ -66,6 +74,7 @@ export class TopicStore {
    */
   async reFreshTopicData(): Promise<void> {
     const generation = this.startGeneration();
+    this.refreshing = generation;
     const pagesBefore = this.pagesShown;
     this.setPageNum(1);
     try {
@@ -77,17 +86,35 @@ export class TopicStore {
         return; // a later refresh has begun: its answer decides
       }
       this.startGeneration();
+      this.refreshing = 0;
       this.applyRefresh(listOf(hot.dataList), listOf(first.dataList));
+      if (this.endWaiting) {
+        this.endWaiting = false;
+        if (this.loadStatus !== LOAD_NO_MORE) {
+          this.loadMoreTopicData();
+        }
+      }
     } catch {
       if (generation === this.generation) {
+        this.refreshing = 0;
+        // The end reached belonged to the rows still shown; a user at it asks again.
+        this.endWaiting = false;
         // Paging goes on after what is still shown, so no page is shown twice.
         this.setPageNum(Math.max(1, pagesBefore));
       }
     }
   }
 
-  /** Appends the next page; ignored while one is under way. A failed page is asked again next time. */
+  /**
+   * Appends the next page; ignored while one is under way. A failed page is asked again next time. Asked while a
+   * refresh is on its way, the next page follows the refreshed first page instead (an empty list has no end the
+   * user reached: its refresh decides by itself).
+   */
   async loadMoreTopicData(): Promise<void> {
+    if (this.refreshing !== 0) {
+      this.endWaiting = this.topicList.length > 0;
+      return;
+    }
     if (this.isFetching) {
       return;
     }

@@ -205,3 +205,76 @@ describe('TopicStore load more', () => {
     expect(store.loadStatus).toBe('LOAD_NO_MORE');
   });
 });
+
+describe('TopicStore end reached during a refresh', () => {
+  /** A store showing page 1 whose next refresh is held, with the end reached while it is on its way. */
+  async function endDuringRefresh() {
+    api.getHotTopic.mockReturnValue(reply(topics(900, 2)));
+    api.getTopicList.mockReturnValueOnce(reply(topics(1, 10)));
+    const store = new TopicStore();
+    await store.reFreshTopicData();
+    const refreshed = held();
+    api.getTopicList.mockReturnValueOnce(refreshed.promise);
+    const refreshing = store.reFreshTopicData();
+    await store.loadMoreTopicData();
+    return {store, refreshed, refreshing};
+  }
+
+  const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+
+  it('asks the next page as soon as the refreshed page 1 is in, and appends it to the new list', async () => {
+    const {store, refreshed, refreshing} = await endDuringRefresh();
+    expect(pageRequests()).toHaveLength(2);
+    api.getTopicList.mockReturnValueOnce(reply(topics(31, 10)));
+    refreshed.answer(topics(21, 10));
+    await refreshing;
+    await settle();
+    expect(pageRequests().slice(1)).toEqual([
+      {pageSize: 10, topicPageNum: 1},
+      {pageSize: 10, pageNum: 2},
+    ]);
+    expect(ids(store)).toEqual([
+      900,
+      901,
+      ...topics(21, 10).map(t => t.topicId),
+      ...topics(31, 10).map(t => t.topicId),
+    ]);
+    expect(store.pageNum).toBe(2);
+  });
+
+  it('asks nothing more when the refreshed page 1 is short', async () => {
+    const {store, refreshed, refreshing} = await endDuringRefresh();
+    refreshed.answer(topics(21, 4));
+    await refreshing;
+    await settle();
+    expect(pageRequests()).toHaveLength(2);
+    expect(store.loadStatus).toBe('LOAD_NO_MORE');
+  });
+
+  it('forgets the end when the refresh fails: the next end asks after the rows still shown', async () => {
+    const {store, refreshed, refreshing} = await endDuringRefresh();
+    const before = ids(store);
+    refreshed.answer('fail');
+    await refreshing;
+    await settle();
+    expect(pageRequests()).toHaveLength(2);
+    expect(ids(store)).toEqual(before);
+
+    api.getTopicList.mockReturnValueOnce(reply(topics(11, 10)));
+    await store.loadMoreTopicData();
+    expect(pageRequests().at(-1)).toEqual({pageSize: 10, pageNum: 2});
+  });
+
+  it('keeps no end for an empty list: its first refresh decides by itself', async () => {
+    const refreshed = held();
+    api.getHotTopic.mockReturnValue(reply([]));
+    api.getTopicList.mockReturnValueOnce(refreshed.promise);
+    const store = new TopicStore();
+    const refreshing = store.reFreshTopicData();
+    await store.loadMoreTopicData();
+    refreshed.answer(topics(1, 10));
+    await refreshing;
+    await settle();
+    expect(pageRequests()).toEqual([{pageSize: 10, topicPageNum: 1}]);
+  });
+});
