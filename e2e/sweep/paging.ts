@@ -12,7 +12,8 @@
  * records that the list shows as a line of its own.
  *
  * The walk reuses the sweep's browser page: each user's visit is one launch of the route, and each failing
- * walk one more. A search page is walked with a keyword typed in its field (SEARCH_WORDS).
+ * walk one more. A search page is walked with a keyword typed in its field (SEARCH_WORDS). The search home's
+ * summary names a page but is never paged on: it is no list of the walk, while its result tabs are.
  */
 import type {APIRequestContext, Locator, Page} from '@playwright/test';
 
@@ -29,6 +30,8 @@ const SWEEP_HEADER = 'x-sweep-paging';
 const WHEEL_PX = 700;
 const PAUSE_MS = 400;
 const QUIET_MS = 300;
+/** How often a tab's slide is looked at. */
+const SLIDE_STEP_MS = 100;
 const SETTLE_LIMIT_MS = 8000;
 const WALK_LIMIT_MS = 30000;
 const MAX_PAGES = 30;
@@ -48,7 +51,21 @@ const SEARCH_WORDS: Record<string, string> = {
   SearchTeacher: '老师',
   SearchLives: '青枫',
   VipSearch: '老年大学',
+  // Finds more than a page of courses, of lecturers and of universities alike.
+  SearchPage: '老',
 };
+
+/** The search home's summary: the first page of each kind of result at once, never paged on. */
+const SUMMARY_PATH = 'major/api/index/searchLessonAndColumn';
+const SUMMARY_KIND = 0;
+
+/** Requests that name a page but belong to no paged list. */
+const isOnePage = (path: string, body: Record<string, unknown>) =>
+  path === SUMMARY_PATH && Number(body.type) === SUMMARY_KIND;
+
+/** The tabs of a tabbed page: the tab view's own, and the search home's result tabs. */
+const TABS =
+  '#app-root [data-testid^="tab-"], #app-root [data-testid^="search-tab-"]';
 
 export interface SeededUser {
   name: string;
@@ -119,6 +136,7 @@ const isPaged = (entry: LoggedRequest) =>
   entry.body !== null &&
   typeof entry.body === 'object' &&
   Number.isFinite(pageNumOf(entry.body)) &&
+  !isOnePage(operationOf(entry.path), entry.body) &&
   !(SWEEP_HEADER in entry.headers);
 
 /** What tells one list from another: the operation and its fields less the paging ones. */
@@ -461,14 +479,47 @@ async function launch(
 
 async function visibleTabs(page: Page): Promise<string[]> {
   const ids = await page
-    .locator('#app-root [data-testid^="tab-"]')
+    .locator(TABS)
     .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
   return [...new Set(ids.filter((id): id is string => Boolean(id)))];
 }
 
+/** The left edge of the list under the middle of the phone, in CSS pixels, or null when there is none. */
+async function shownListLeft(page: Page): Promise<number | null> {
+  const list = await markShownList(page);
+  const box = list
+    ? await list.boundingBox({timeout: 1000}).catch(() => null)
+    : null;
+  return box?.x ?? null;
+}
+
+async function tapTab(page: Page, tab: string) {
+  await page.locator(`#app-root [data-testid="${tab}"]`).first().click();
+}
+
+/**
+ * Taps the tab and waits until its list has slid into place: the slide holds the list's later rows back until
+ * it ends (the list draws them once no animation runs), so rows that came meanwhile show only then.
+ */
 async function showTab(page: Page, tab: string | undefined) {
-  if (tab) {
-    await page.locator(`#app-root [data-testid="${tab}"]`).first().click();
+  if (!tab) {
+    return;
+  }
+  await tapTab(page, tab);
+  const phoneLeft = (await page.locator('#phone').boundingBox())?.x ?? 0;
+  const started = Date.now();
+  let previous: number | null | undefined;
+  while (Date.now() - started < SETTLE_LIMIT_MS) {
+    await page.waitForTimeout(SLIDE_STEP_MS);
+    const left = await shownListLeft(page);
+    // In place and no longer moving even by a fraction of a pixel, or no list at all (an empty state).
+    if (
+      left === previous &&
+      (left === null || Math.abs(left - phoneLeft) < 0.5)
+    ) {
+      return;
+    }
+    previous = left;
   }
 }
 
@@ -561,7 +612,8 @@ async function discoverLists(
     return found;
   }
   for (const [index, tab] of tabs.entries()) {
-    await showTab(page, tab);
+    // Only the first page's request is looked for here: the slide need not have ended.
+    await tapTab(page, tab);
     traffic.touch();
     await traffic.settled(page);
     await pickNew(tab, index);
