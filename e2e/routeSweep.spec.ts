@@ -269,8 +269,9 @@ for (let share = 0; share < SWEEP_SHARES; share += 1) {
     page,
     request,
   }, testInfo) => {
-    // Eight minutes for 32 routes, run side by side: the share's own limit leaves room for that.
-    test.setTimeout(7 * 60 * 1000);
+    // A share walks about eight routes: every case, every state and every list to its end as both users, about
+    // five minutes on a busy machine. The limit only stops a share that hangs, so it leaves room for a slower one.
+    test.setTimeout(15 * 60 * 1000);
     const routes = (await appRoutes(page))
       .filter(route => !NOT_PAGES.has(route))
       .filter((_, index) => index % SWEEP_SHARES === share);
