@@ -1,4 +1,5 @@
 import React from 'react';
+import {observer} from 'mobx-react-lite';
 import {
   createStackNavigator,
   StackNavigationOptions,
@@ -6,6 +7,8 @@ import {
 import {PAGE_UNAVAILABLE} from './launch';
 import {ROUTE_PAGES} from './routePages';
 import {RouteEntry} from './routeTable';
+import {keptContent} from '../data/keptReads';
+import {KeptContentContext} from '../ui/frame/KeptNotice';
 
 const Stack = createStackNavigator();
 
@@ -17,6 +20,30 @@ export const SCREEN_OPTIONS: StackNavigationOptions = {
   // Without an explicit flex a list inside a card has no height limit on the web and pages itself endlessly.
   cardStyle: {flex: 1},
 };
+
+type ScreenProps = {route: {key: string}};
+
+const withKeptNotice = new WeakMap<
+  React.ComponentType<any>,
+  React.ComponentType<any>
+>();
+
+/** The route's page, told whether it shows content kept from an earlier visit (its header draws the notice). */
+function keptAware(Page: React.ComponentType<any>): React.ComponentType<any> {
+  let Screen = withKeptNotice.get(Page);
+  if (!Screen) {
+    Screen = observer(function KeptAwareScreen(props: ScreenProps) {
+      return (
+        <KeptContentContext.Provider
+          value={keptContent.isShown(props.route.key)}>
+          <Page {...props} />
+        </KeptContentContext.Provider>
+      );
+    });
+    withKeptNotice.set(Page, Screen);
+  }
+  return Screen;
+}
 
 /**
  * The root stack: every route of the table, each carrying its analytics title as `sensorsdataparams`, and the
@@ -32,8 +59,13 @@ export function RouteWrap({routes}: {routes: RouteEntry[]}) {
           key={route.name}
           name={route.name}
           {...(route.getComponent
-            ? {getComponent: route.getComponent}
-            : {component: route.component})}
+            ? {
+                getComponent: () =>
+                  keptAware(
+                    (route.getComponent as () => React.ComponentType<any>)(),
+                  ),
+              }
+            : {component: keptAware(route.component)})}
           initialParams={
             route.title ? {sensorsdataparams: {$title: route.title}} : undefined
           }

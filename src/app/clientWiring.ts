@@ -7,17 +7,21 @@ import {
 } from '../data/api';
 import {createFailureHandler} from '../data/failurePolicy';
 import {HttpClient} from '../data/httpClient';
+import {followSignedInUser, keptReads} from '../data/keptReads';
 import {stores} from '../data/stores';
 import {nativeNavigation} from '../host/hostBridge';
 import {provideListFetches} from '../ui/list/listFetches';
 import {showToast} from '../ui/toast';
 
 /**
- * Hands the shared HTTP client what it reads at each call (the token, the online flag) and what it does with a
- * failure (the toast, the host's login page). The client itself knows nothing of the stores or the views.
+ * Hands the shared HTTP client what it reads at each call (the token, the online flag), what it does with a
+ * failure (the toast, the host's login page) and where its reads keep their replies (for the signed-in user
+ * only). The client itself knows nothing of the stores or the views.
  */
 export function connectHttpClient(): void {
+  followSignedInUser();
   HttpClient.connect({
+    keptReads,
     readToken: () => stores.UserStore.token,
     isOnline: () => stores.InfoStore.netConnect,
     onFailure: createFailureHandler({

@@ -1,6 +1,7 @@
 import {action, makeObservable, observable, observableRef} from 'mobx';
 import {LOAD_DONE, LOAD_NO_MORE, LoadState, PAGE_SIZE} from '../host/constants';
 import {TopicApi} from './api/TopicApi';
+import {isKeptReply} from '../host/keptReply';
 import {listOf} from '../host/replyReader';
 import {readTopic, TopicRecord} from './topicRecord';
 
@@ -87,7 +88,11 @@ export class TopicStore {
       }
       this.startGeneration();
       this.refreshing = 0;
-      this.applyRefresh(listOf(hot.dataList), listOf(first.dataList));
+      this.applyRefresh(
+        listOf(hot.dataList),
+        listOf(first.dataList),
+        isKeptReply(first),
+      );
       if (this.endWaiting) {
         this.endWaiting = false;
         if (this.loadStatus !== LOAD_NO_MORE) {
@@ -150,14 +155,15 @@ export class TopicStore {
     this.pageNum = pageNum;
   }
 
-  private applyRefresh(hot: unknown[], first: unknown[]): void {
+  /** A kept first page (the network failed it) has no next page: only first pages are kept. */
+  private applyRefresh(hot: unknown[], first: unknown[], kept: boolean): void {
     this.pagesShown = 1;
     this.pageNum = 1;
     this.topicList = [
       ...hot.map(topic => readTopic(topic, true)),
       ...first.map(topic => readTopic(topic)),
     ];
-    this.loadStatus = statusAfter(first);
+    this.loadStatus = kept ? LOAD_NO_MORE : statusAfter(first);
   }
 
   private applyPage(page: unknown[]): void {

@@ -11,6 +11,7 @@ import {
   TaskRecord,
 } from './creditRecords';
 import {readSpecGroups, SpecGroup} from './goodsSpecs';
+import {isKeptReply} from '../host/keptReply';
 import {
   fieldsOf,
   idOf,
@@ -27,6 +28,8 @@ export interface SignState {
   percentageInt: number | undefined;
   signed: boolean;
   signDays: number;
+  /** The state is one kept from an earlier visit (the network failed the request): it may be out of date. */
+  kept: boolean;
 }
 
 /** What a sign-in gave: the streak and the red flowers of the day. */
@@ -80,11 +83,13 @@ const MONTHLY_DONE = 1;
 
 export const CreditCatalogue = {
   async signState(): Promise<SignState> {
-    const data = fieldsOf((await MajorApi.getCreditSignAndRatio()).data);
+    const reply = await MajorApi.getCreditSignAndRatio();
+    const data = fieldsOf(reply.data);
     return {
       percentageInt: optionalNumberOf(data.percentageInt),
       signed: data.signStatus === 1,
       signDays: numberOf(data.signDays),
+      kept: isKeptReply(reply),
     };
   },
 

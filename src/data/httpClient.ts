@@ -1,8 +1,9 @@
 import axios, {AxiosProgressEvent, AxiosRequestConfig} from 'axios';
 import DeviceInfo from 'react-native-device-info';
 import {IS_IOS} from '../host/env';
+import {markKept} from '../host/keptReply';
 import {settings} from '../host/settings';
-import {RequestFailure} from './requestFailure';
+import {FailureKind, RequestFailure} from './requestFailure';
 
 /** The JSON body of every backend reply. Any field may be absent: read it as empty text, an empty list or 0. */
 export interface Envelope<T = unknown, L = unknown> {
@@ -16,6 +17,45 @@ export interface Envelope<T = unknown, L = unknown> {
 }
 
 export type UploadProgress = (event: AxiosProgressEvent) => void;
+
+/**
+ * What a request is to the server. A read (a list, a detail, a count) changes nothing there: its last
+ * successful reply may be kept and stand in for a reply the network did not bring. A write never is.
+ * `firstPage` is the number of a paged read's first page (1 unless the list counts from 0): only first pages
+ * are kept.
+ */
+export type RequestMark = {kind: 'read'; firstPage?: number} | {kind: 'write'};
+
+export const READ: RequestMark = {kind: 'read'};
+export const WRITE: RequestMark = {kind: 'write'};
+
+/** One read as the kept replies know it: the operation (method and path) and the fields it was sent with. */
+export interface ReadRequest {
+  method: 'get' | 'post';
+  path: string;
+  fields: object | undefined;
+  firstPage?: number;
+}
+
+/** The keeping of one read, opened when it is sent. */
+export interface KeptRead {
+  /** The read succeeded: its reply becomes the one kept. */
+  keep(reply: Envelope): void;
+  /** The network failed the read: the reply kept for it, if there is one. */
+  recall(): Promise<Envelope | undefined>;
+}
+
+export interface KeptReads {
+  open(request: ReadRequest): KeptRead;
+}
+
+/** Failures for which a kept reply stands in: the network's, not the backend's answers (401, 806, ...). */
+const NETWORK_FAILURES: ReadonlySet<FailureKind> = new Set([
+  'offline',
+  'transport',
+  'timeout',
+  'http',
+]);
 
 export const REQUEST_TIMEOUT_MS = 10000;
 const JSON_CONTENT_TYPE = 'application/json;charset=UTF-8';
@@ -47,6 +87,8 @@ export interface ClientDependencies {
   isOnline: () => boolean;
   /** Tells the user (the app wires the error policy to the toast and the host's login page). */
   onFailure: (failure: RequestFailure) => void;
+  /** Where reads keep their replies; without it nothing is kept. */
+  keptReads?: KeptReads;
 }
 
 export interface HttpClientOptions extends Partial<ClientDependencies> {
@@ -93,8 +135,40 @@ export function createHttpClient({
   });
 
   function fail(failure: RequestFailure): never {
-    deps.onFailure(failure);
     throw failure;
+  }
+
+  /**
+   * Sends a request and settles it: a failure is told to the user and rejected, unless it is the network's and
+   * the read has a kept reply, which is then the answer (marked as kept) and nothing is told.
+   */
+  async function settle<R>(
+    mark: RequestMark,
+    request: ReadRequest,
+    attempt: () => Promise<R>,
+  ): Promise<R> {
+    const kept =
+      mark.kind === 'read'
+        ? deps.keptReads?.open({...request, firstPage: mark.firstPage})
+        : undefined;
+    try {
+      const reply = await attempt();
+      kept?.keep(reply as Envelope);
+      return reply;
+    } catch (error) {
+      const failure =
+        error instanceof RequestFailure
+          ? error
+          : new RequestFailure('transport');
+      if (kept && NETWORK_FAILURES.has(failure.kind)) {
+        const stored = await kept.recall().catch(() => undefined);
+        if (stored) {
+          return markKept(stored) as R;
+        }
+      }
+      deps.onFailure(failure);
+      throw failure;
+    }
   }
 
   /** Refusals made before anything is sent. */
@@ -138,37 +212,43 @@ export function createHttpClient({
     },
 
     /** GET with the object's fields as query parameters; carries no token. */
-    async get<T = unknown, L = unknown>(
+    get<T = unknown, L = unknown>(
       path: string,
       query?: object,
+      mark: RequestMark = WRITE,
     ): Promise<Envelope<T, L>> {
-      refuseEarly(false);
-      const reply = await send({
-        method: 'get',
-        url: joinUrl(baseURL, path),
-        params: query,
-        headers: identification(),
+      return settle(mark, {method: 'get', path, fields: query}, async () => {
+        refuseEarly(false);
+        const reply = await send({
+          method: 'get',
+          url: joinUrl(baseURL, path),
+          params: query,
+          headers: identification(),
+        });
+        return reply.data;
       });
-      return reply.data;
     },
 
     /** POST with the object as JSON body; without an object nothing is sent as body. */
-    async post<T = unknown, L = unknown>(
+    post<T = unknown, L = unknown>(
       path: string,
       body?: object,
+      mark: RequestMark = WRITE,
     ): Promise<Envelope<T, L>> {
-      refuseEarly(true);
-      const reply = await send({
-        method: 'post',
-        url: joinUrl(baseURL, path),
-        data: body,
-        headers: {
-          ...identification(),
-          ...bearer(),
-          'Content-Type': JSON_CONTENT_TYPE,
-        },
+      return settle(mark, {method: 'post', path, fields: body}, async () => {
+        refuseEarly(true);
+        const reply = await send({
+          method: 'post',
+          url: joinUrl(baseURL, path),
+          data: body,
+          headers: {
+            ...identification(),
+            ...bearer(),
+            'Content-Type': JSON_CONTENT_TYPE,
+          },
+        });
+        return reply.data;
       });
-      return reply.data;
     },
 
     /**
@@ -176,24 +256,30 @@ export function createHttpClient({
      * The object-storage bucket is another company's service, authorised by the signed form itself: the user's
      * bearer token is not sent there (it has no use for it and must not see it).
      */
-    async upload(
+    upload(
       address: string,
       form: FormData,
       onProgress?: UploadProgress,
     ): Promise<number> {
       const url = joinUrl(baseURL, address);
-      refuseEarly(true);
-      const reply = await send({
-        method: 'post',
-        url,
-        data: form,
-        headers: {
-          ...identification(),
-          ...(sameAddress(url, bucketUrl) ? {} : bearer()),
+      return settle(
+        WRITE,
+        {method: 'post', path: address, fields: undefined},
+        async () => {
+          refuseEarly(true);
+          const reply = await send({
+            method: 'post',
+            url,
+            data: form,
+            headers: {
+              ...identification(),
+              ...(sameAddress(url, bucketUrl) ? {} : bearer()),
+            },
+            onUploadProgress: onProgress,
+          });
+          return reply.status;
         },
-        onUploadProgress: onProgress,
-      });
-      return reply.status;
+      );
     },
   };
 }

@@ -3,6 +3,7 @@
  * reader, so a page never decodes a reply itself. Failures reject with the client's `RequestFailure`.
  */
 import {Id, MajorApi, MessageApi} from './api';
+import {isKeptReply, markKept} from '../host/keptReply';
 import {
   fieldsOf,
   idOf,
@@ -90,13 +91,17 @@ export const LearningCatalogue = {
 
   /**
    * One page of the online courses the user studied, as the reply lists them; null when the reply holds no
-   * list. The cards read each record's fields themselves.
+   * list. The cards read each record's fields themselves. Rows of a kept reply carry its mark.
    */
   async historyLessons(
     pageNum: number,
     pageSize: number,
   ): Promise<unknown[] | null> {
-    const reply = fieldsOf(await MajorApi.historyLesson({pageSize, pageNum}));
-    return Array.isArray(reply.dataList) ? reply.dataList : null;
+    const reply = await MajorApi.historyLesson({pageSize, pageNum});
+    const rows = fieldsOf(reply).dataList;
+    if (!Array.isArray(rows)) {
+      return null;
+    }
+    return isKeptReply(reply) ? markKept(rows) : rows;
   },
 };

@@ -26,6 +26,15 @@ export const storage = {
     return AsyncStorage.removeItem(key);
   },
 
+  removeMany(keys: string[]): Promise<void> {
+    return keys.length > 0 ? AsyncStorage.removeMany(keys) : Promise.resolve();
+  },
+
+  /** Every key the app has stored. */
+  keys(): Promise<string[]> {
+    return AsyncStorage.getAllKeys();
+  },
+
   clear(): Promise<void> {
     return AsyncStorage.clear();
   },

@@ -138,7 +138,8 @@ describe.each([
       studyApi.getVIPExclusiveLive,
     ],
   ],
-  ['MyMessage', () => [messageApi.getUnreadNum, messageApi.resetReplyNum]],
+  // The replies' read mark waits for the counts: counts kept from an earlier visit mark nothing read.
+  ['MyMessage', () => [messageApi.getUnreadNum]],
 ])('%s launched by the host', (page, firstOperations) => {
   it('sends its first requests at launch, and none of them again once the page is there', async () => {
     render(<Root page={page} time={1} token="t" />);

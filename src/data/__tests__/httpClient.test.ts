@@ -1,6 +1,16 @@
 import DeviceInfo from 'react-native-device-info';
 import {createFailureHandler, HTTP_TEXTS} from '../failurePolicy';
-import {createHttpClient, joinUrl, REQUEST_TIMEOUT_MS} from '../httpClient';
+import {
+  createHttpClient,
+  Envelope,
+  joinUrl,
+  READ,
+  ReadRequest,
+  REQUEST_TIMEOUT_MS,
+  RequestMark,
+  WRITE,
+} from '../httpClient';
+import {isKeptReply} from '../../host/keptReply';
 import {RequestFailure} from '../requestFailure';
 import {LocalServer, startLocalServer} from './localServer';
 
@@ -394,5 +404,124 @@ describe('the failure handler', () => {
     now = 3000;
     handle(new RequestFailure('http', {httpStatus: 500}));
     expect(show).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('reads answered from kept replies', () => {
+  const KEPT = {status: 200, msg: '', data: {kept: 1}};
+  let kept: Record<string, Envelope | undefined>;
+  let opened: ReadRequest[];
+
+  /** A client whose reads keep their replies in a plain map, by path. */
+  const keepingClient = (timeout?: number) => {
+    const client = clientFor(server.url, timeout);
+    client.connect({
+      readToken: () => token,
+      isOnline: () => online,
+      onFailure: createFailureHandler({showMessage: toast, openLogin}),
+      keptReads: {
+        open: request => {
+          opened.push(request);
+          return {
+            keep: reply => {
+              kept[request.path] = reply;
+            },
+            recall: async () => kept[request.path],
+          };
+        },
+      },
+    });
+    return client;
+  };
+
+  beforeEach(() => {
+    kept = {};
+    opened = [];
+  });
+
+  it('keeps the reply of a read that succeeded, and nothing of a write', async () => {
+    const client = keepingClient();
+    await client.post('list', {pageNum: 1}, READ);
+    await client.post('sign', undefined, WRITE);
+    expect(Object.keys(kept)).toEqual(['list']);
+    expect(opened).toEqual([
+      {
+        method: 'post',
+        path: 'list',
+        fields: {pageNum: 1},
+        firstPage: undefined,
+      },
+    ]);
+  });
+
+  it.each([
+    [
+      'offline',
+      () => {
+        online = false;
+      },
+    ],
+    ['an HTTP error', () => server.answerWith(() => ({status: 502, body: ''}))],
+    ['a timeout', () => server.answerWith(() => ({delayMs: 500}))],
+  ])(
+    'when %s, a read with a kept reply resolves with it, marked, and tells nothing',
+    async (_, breakNetwork) => {
+      kept.list = KEPT;
+      breakNetwork();
+      const reply = await keepingClient(50).post('list', {}, READ);
+      expect(reply).toEqual(KEPT);
+      expect(isKeptReply(reply)).toBe(true);
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a read without a kept reply fails as before, with its toast', async () => {
+    online = false;
+    const failure = await rejectionOf(keepingClient().post('list', {}, READ));
+    expect(failure.kind).toBe('offline');
+    expect(toast).toHaveBeenCalledWith(HTTP_TEXTS.offline);
+  });
+
+  it.each([
+    [
+      'a write offline',
+      'sign',
+      WRITE,
+      'offline',
+      () => {
+        online = false;
+      },
+    ],
+    [
+      'a read the backend refused (401)',
+      'list',
+      READ,
+      'refused',
+      () => server.answerWith(() => ({body: {status: 401, msg: 'x'}})),
+    ],
+    [
+      'a read without a token',
+      'list',
+      READ,
+      'signedOut',
+      () => {
+        token = '';
+      },
+    ],
+  ] as const)(
+    '%s is never answered from a kept reply',
+    async (_, path, mark, kind, setUp) => {
+      kept[path] = KEPT;
+      setUp();
+      const failure = await rejectionOf(
+        keepingClient().post(path, {}, mark as RequestMark),
+      );
+      expect(failure.kind).toBe(kind);
+    },
+  );
+
+  it('a fresh reply is never marked as kept', async () => {
+    const reply = await keepingClient().post('list', {}, READ);
+    expect(isKeptReply(reply)).toBe(false);
   });
 });

@@ -101,7 +101,7 @@ describe('refreshProfile', () => {
       data: {redFlowerNum: 12, expiringFlower: 3, recommendCategoryList: '1,2'},
     });
     const data = await refreshProfile();
-    expect(post).toHaveBeenCalledWith(GET_USER, undefined);
+    expect(post).toHaveBeenCalledWith(GET_USER, undefined, {kind: 'read'});
     expect(stores.UserStore.redFlowerNum).toBe(12);
     expect(stores.UserStore.interestIds).toEqual([1, 2]);
     expect(data.expiringFlower).toBe(3);
@@ -124,7 +124,9 @@ describe('loginByPwd', () => {
     await expect(loginByPwd(credentials)).resolves.toEqual({
       token: 'new-token',
     });
-    expect(get).toHaveBeenCalledWith('auth/passwordLogin', credentials);
+    expect(get).toHaveBeenCalledWith('auth/passwordLogin', credentials, {
+      kind: 'write',
+    });
     expect(stores.UserStore.token).toBe('new-token');
   });
 
@@ -165,7 +167,7 @@ describe('start-up from the root', () => {
     const view = render(<Root token="launch-token" time={1} />);
     await act(async () => {});
     expect(stores.UserStore.token).toBe('launch-token');
-    expect(post).toHaveBeenCalledWith(GET_USER, undefined);
+    expect(post).toHaveBeenCalledWith(GET_USER, undefined, {kind: 'read'});
     expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
 
     // A later token from the host is not applied; a host message still refreshes.
@@ -175,6 +177,6 @@ describe('start-up from the root', () => {
       hostPushEvents().emit('NativeMessage', '{"key":"updateUserInfo"}');
     });
     expect(stores.UserStore.token).toBe('launch-token');
-    expect(post).toHaveBeenCalledWith(GET_USER, undefined);
+    expect(post).toHaveBeenCalledWith(GET_USER, undefined, {kind: 'read'});
   });
 });

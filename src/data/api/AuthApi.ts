@@ -1,4 +1,4 @@
-import {get, post} from './call';
+import {read, write, writeByQuery} from './call';
 import {Id} from './types';
 
 /** The sign-in credentials, sent as query fields. */
@@ -14,17 +14,17 @@ export interface PasswordLoginReply {
 /** Sign-in, SMS codes and account details. */
 // prettier-ignore
 export const AuthApi = {
-  login: (query?: object) => get('auth/login', query),
-  sendsms: (query?: object) => get('auth/sendsms', query),
-  sendVoiceSms: (query?: object) => get('auth/sendVoiceSms', query),
-  loginOut: () => post('auth/loginOut'),
-  clickLogin: (query?: object) => get('auth/clickLogin', query),
-  sendTextSms: (body?: object) => post('major/api/user/sendTextSms', body),
-  sendVoiceSmsCode: (body?: object) => post('major/api/user/sendVoiceSms', body),
-  setUserPwd: (body?: object) => post('major/api/user/retrievePassword', body),
+  login: (query?: object) => writeByQuery('auth/login', query),
+  sendsms: (query?: object) => writeByQuery('auth/sendsms', query),
+  sendVoiceSms: (query?: object) => writeByQuery('auth/sendVoiceSms', query),
+  loginOut: () => write('auth/loginOut'),
+  clickLogin: (query?: object) => writeByQuery('auth/clickLogin', query),
+  sendTextSms: (body?: object) => write('major/api/user/sendTextSms', body),
+  sendVoiceSmsCode: (body?: object) => write('major/api/user/sendVoiceSms', body),
+  setUserPwd: (body?: object) => write('major/api/user/retrievePassword', body),
   // The backend takes the password in the query, where access logs keep it; no page signs in here.
-  loginByPwd: (query: PasswordCredentials) => get<PasswordLoginReply>('auth/passwordLogin', query),
-  getPwdStatus: (body?: object) => post('major/api/user/getPasswordStatus', body),
-  getOtherUser: (body: {userId: Id}) => post('major/api/user/getOtherUser', body),
-  bindNewPhone: (body?: object) => post('major/api/user/retrievePhone', body),
+  loginByPwd: (query: PasswordCredentials) => writeByQuery<PasswordLoginReply>('auth/passwordLogin', query),
+  getPwdStatus: (body?: object) => read('major/api/user/getPasswordStatus', body),
+  getOtherUser: (body: {userId: Id}) => read('major/api/user/getOtherUser', body),
+  bindNewPhone: (body?: object) => write('major/api/user/retrievePhone', body),
 };

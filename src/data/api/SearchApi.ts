@@ -1,4 +1,4 @@
-import {post} from './call';
+import {read, readFromZero, write} from './call';
 import {PageOnly, PageQuery} from './types';
 
 /** Temporary object-storage credentials for photo uploads. */
@@ -22,11 +22,12 @@ export interface ObsCredentials {
 /** Search, coupons and third-party credentials. */
 // prettier-ignore
 export const SearchApi = {
-  getDiscountList: (body: PageOnly) => post('purchase/api/discount/getDiscountCouponList', body),
-  getOBSToken: () => post<ObsCredentials>('major/thirdparty/getOBSToken'),
-  getVodSignature: () => post('major/thirdparty/getSignature'),
+  getDiscountList: (body: PageOnly) => read('purchase/api/discount/getDiscountCouponList', body),
+  // Hands out new temporary credentials each time: marked a write, so no reply of it is ever kept.
+  getOBSToken: () => write<ObsCredentials>('major/thirdparty/getOBSToken'),
+  getVodSignature: () => write('major/thirdparty/getSignature'),
   /** Pages count from 0. */
-  searchGroupList: (body: PageQuery & {keyword: string}) => post('message/group/searchByKeyword', body),
+  searchGroupList: (body: PageQuery & {keyword: string}) => readFromZero('message/group/searchByKeyword', body),
   /** Pages count from 0. */
-  searchLessonAndInformation: (body: PageOnly & {keyword: string; universityId?: number}) => post('es/elastic/searchLessonAndInformation', body),
+  searchLessonAndInformation: (body: PageOnly & {keyword: string; universityId?: number}) => readFromZero('es/elastic/searchLessonAndInformation', body),
 };

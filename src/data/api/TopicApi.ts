@@ -1,4 +1,4 @@
-import {post} from './call';
+import {read, write} from './call';
 
 /** The first page sends its number as `topicPageNum` (1); later pages send `pageNum`. */
 export interface TopicListRequest {
@@ -10,8 +10,8 @@ export interface TopicListRequest {
 /** Discussion topics. */
 // prettier-ignore
 export const TopicApi = {
-  getHotTopic: () => post('major/topic/getTop'),
-  getSingleTopic: (body?: object) => post('major/topic/getAllById', body),
-  getTopicList: (body: TopicListRequest) => post('major/topic/getAll', body),
-  postMyQuestion: (body: {question: string; additionalExplanation: string}) => post('major/topic/publish', body),
+  getHotTopic: () => read('major/topic/getTop'),
+  getSingleTopic: (body?: object) => read('major/topic/getAllById', body),
+  getTopicList: (body: TopicListRequest) => read('major/topic/getAll', body),
+  postMyQuestion: (body: {question: string; additionalExplanation: string}) => write('major/topic/publish', body),
 };

@@ -83,7 +83,8 @@ export function CreditPage() {
       }
       setSignDays(state.signDays);
       setHasSigned(state.signed);
-      if (!state.signed) {
+      // A kept state may predate today's sign-in: only a fresh one signs in by itself; the button still can.
+      if (!state.signed && !state.kept) {
         onSignPress();
       }
     }, ignore);

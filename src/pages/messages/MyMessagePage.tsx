@@ -1,3 +1,4 @@
+import {isKeptReply} from '../../host/keptReply';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {MessageApi} from '../../data/api';
@@ -43,19 +44,26 @@ export function MyMessagePage() {
    * Reloads the counts; the tab whose list asked, the tab on screen, and every tab reset after the request left
    * stay at 0 (the server counted them before it heard of the reset).
    */
-  const getMessageCount = useCallback(
+  const loadCounts = useCallback(
     (index: number, request = MessageApi.getUnreadNum) => {
       const asked = ++sent.current;
-      request().then(reply => {
+      return request().then(reply => {
         const resetSince = resetSent.current.flatMap((at, tab) =>
           at > asked ? [tab] : [],
         );
         setCounts(
           countsFromReply(reply.data, index, shownTab.current, ...resetSince),
         );
-      }, ignore);
+        return reply;
+      });
     },
     [],
+  );
+  const getMessageCount = useCallback(
+    (index: number) => {
+      loadCounts(index).catch(ignore);
+    },
+    [loadCounts],
   );
 
   const resetTab = useCallback(
@@ -67,10 +75,16 @@ export function MyMessagePage() {
   );
 
   useEffect(() => {
-    // When the host opened this page, both left at launch: the page takes their replies instead of asking.
-    getMessageCount(0, messageReplies.unread.take);
-    resetTab(0, messageReplies.resetReplies.take);
-  }, [getMessageCount, resetTab]);
+    const markRead = () => resetTab(0);
+    // When the host opened this page, the counts left at launch: the page takes their reply instead of asking.
+    // Counts kept from an earlier visit (the network failed them) say nothing of the messages now: the replies
+    // are not marked read on the strength of them, so the read mark waits for the counts.
+    loadCounts(0, messageReplies.unread.take).then(reply => {
+      if (!isKeptReply(reply)) {
+        markRead();
+      }
+    }, markRead);
+  }, [loadCounts, resetTab]);
 
   /** The user moved to a tab: its badge goes and the server is told its messages are read. */
   const setIndex = useCallback(

@@ -5,6 +5,7 @@ import {Text} from '../primitives';
 import {colors, fontSizes} from '../theme';
 import {BackButton} from './BackButton';
 import {CloseButton} from './CloseButton';
+import {KeptNotice} from './KeptNotice';
 
 /** Height of the band under the status bar that holds the header's content. */
 export const HEADER_BAND_HEIGHT = 40;
@@ -22,7 +23,10 @@ export interface PageHeaderProps {
   rightView?: React.ReactNode;
 }
 
-/** The white bar every page draws at its top, under the translucent status bar. */
+/**
+ * The white bar every page draws at its top, under the translucent status bar, and under it the notice of
+ * kept content when the page shows some.
+ */
 export function PageHeader({
   title,
   titleStyle,
@@ -32,35 +36,38 @@ export function PageHeader({
 }: PageHeaderProps) {
   const isText = typeof title === 'string' || typeof title === 'number';
   return (
-    <View style={[styles.bar, style]}>
-      {isText ? (
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.title, titleStyle]}>
-          {title}
-        </Text>
-      ) : (
-        <View style={styles.titleView}>{title}</View>
-      )}
-      {/* Over the title, so a wide title view never covers the side buttons; touches between them pass through. */}
-      <View pointerEvents="box-none" style={styles.sides}>
-        {/* One slot per side, so a right view stays at the right end when there is no left view. */}
-        <View
-          testID="page-header-left"
-          pointerEvents="box-none"
-          style={[styles.side, styles.left]}>
-          {leftView}
-        </View>
-        <View
-          testID="page-header-right"
-          pointerEvents="box-none"
-          style={[styles.side, styles.right]}>
-          {rightView}
+    <>
+      <View style={[styles.bar, style]}>
+        {isText ? (
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.title, titleStyle]}>
+            {title}
+          </Text>
+        ) : (
+          <View style={styles.titleView}>{title}</View>
+        )}
+        {/* Over the title, so a wide title view never covers the side buttons; touches between them pass through. */}
+        <View pointerEvents="box-none" style={styles.sides}>
+          {/* One slot per side, so a right view stays at the right end when there is no left view. */}
+          <View
+            testID="page-header-left"
+            pointerEvents="box-none"
+            style={[styles.side, styles.left]}>
+            {leftView}
+          </View>
+          <View
+            testID="page-header-right"
+            pointerEvents="box-none"
+            style={[styles.side, styles.right]}>
+            {rightView}
+          </View>
         </View>
       </View>
-    </View>
+      <KeptNotice />
+    </>
   );
 }
 

@@ -1,4 +1,5 @@
 import {PAGE_SIZE} from '../../host/constants';
+import {isKeptReply} from '../../host/keptReply';
 
 /**
  * The paging of one list, without any drawing: which page to ask for, with which request time, and what the
@@ -18,6 +19,9 @@ import {PAGE_SIZE} from '../../host/constants';
  * way (the rows shown are about to be replaced) is kept, and the next page is asked as soon as that first page
  * is in. A reply that holds no list where one is expected (absent, null, or not a list) is an empty page: the
  * paging ends and the empty state shows.
+ *
+ * A first page that is a reply kept from an earlier visit (the network failed the request) ends the run there:
+ * only first pages are kept, so no next page is asked for from it until a refresh brings a fresh first page.
  */
 
 /** The reply envelope of a paged backend operation; any field may be missing. */
@@ -115,6 +119,8 @@ export class PagedListEngine<T> {
   private runParamsText: string | undefined;
   /** The shown run has received its first page; until then there is nothing to page on from. */
   private firstPageHeld = false;
+  /** The shown run's first page is a kept reply: the run has no next page. */
+  private keptRun = false;
   /** Number of the newest first-page request: only its reply is taken, and a next page asked before it is stale. */
   private firstPageTicket = 0;
   /** The newest first-page request has not settled yet. */
@@ -226,6 +232,9 @@ export class PagedListEngine<T> {
       this.refresh();
       return;
     }
+    if (this.keptRun) {
+      return;
+    }
     this.pageNum += 1;
     const ticket = ++this.tickets;
     this.loadingTicket = ticket;
@@ -325,7 +334,11 @@ export class PagedListEngine<T> {
       this.firstPagePending = false;
       return true;
     };
-    this.request(pageNum, requestTime).then(
+    let kept = false;
+    const seen = (reply: unknown) => {
+      kept = isKeptReply(reply);
+    };
+    this.request(pageNum, requestTime, seen).then(
       rows => {
         if (!settleIfNewest()) {
           return;
@@ -335,6 +348,7 @@ export class PagedListEngine<T> {
         this.requestTime = requestTime;
         this.runParamsText = fieldsText;
         this.firstPageHeld = true;
+        this.keptRun = kept;
         this.arrived(rows, rows.length);
         if (this.endWaiting) {
           this.endWaiting = false;
@@ -350,8 +364,12 @@ export class PagedListEngine<T> {
     );
   }
 
-  /** Fetches one page and resolves with its rows. Never settles for a gone list. */
-  private request(pageNum: number, requestTime: number): Promise<T[]> {
+  /** Fetches one page and resolves with its rows; `seen` is shown the whole reply first. Never settles for a gone list. */
+  private request(
+    pageNum: number,
+    requestTime: number,
+    seen?: (reply: unknown) => void,
+  ): Promise<T[]> {
     const options = this.options();
     const keyChain = options.keyChain;
     let reply: Promise<unknown>;
@@ -368,6 +386,7 @@ export class PagedListEngine<T> {
       reply.then(
         value => {
           if (this.views > 0) {
+            seen?.(value);
             resolve(pageRows(value, keyChain) as T[]);
           }
         },
@@ -384,7 +403,7 @@ export class PagedListEngine<T> {
   private arrived(rows: T[], pageLength: number): void {
     this.setState({
       rows,
-      hasMoreData: pageLength === PAGE_SIZE,
+      hasMoreData: !this.keptRun && pageLength === PAGE_SIZE,
       isFreshing: this.firstPagePending,
     });
     this.options().fetchCallBack?.(rows.length, this.state.hasMoreData);

@@ -1,3 +1,4 @@
+import {isKeptReply, markKept} from '../../../host/keptReply';
 import {
   PagedListEngine,
   PagedListState,
@@ -32,9 +33,15 @@ export class CourseHistoryPaging {
   constructor(fetch: FetchCourses) {
     this.engine = new PagedListEngine<unknown>(() => ({
       fetch: ({pageNum, pageSize}) =>
-        fetch(pageNum, pageSize).then(rows =>
-          rows === null ? {} : {dataList: rows},
-        ),
+        fetch(pageNum, pageSize).then(rows => {
+          if (rows === null) {
+            return {};
+          }
+          // The engine stops paging at a kept first page: it must see the mark.
+          return isKeptReply(rows)
+            ? markKept({dataList: rows})
+            : {dataList: rows};
+        }),
       waitForRefresh: true,
     }));
     this.shown = this.read(this.engine.getState());

@@ -7,6 +7,7 @@ import {
   paramsText,
   toRequestTime,
 } from '../pagedListEngine';
+import {markKept} from '../../../host/keptReply';
 
 type Row = {id: number; done?: boolean};
 
@@ -717,5 +718,33 @@ describe('clear', () => {
     expect(asked()).toHaveLength(2);
     engine.refresh();
     expect(asked()[2][0]).toBe(0);
+  });
+});
+
+describe('a kept first page (the network failed it)', () => {
+  it('shows its rows with no more to come, and asks for no next page until a fresh first page', async () => {
+    const {engine, backend, asked, ids} = setup();
+    await backend.last().answer(markKept(page(1, 10)));
+    expect(ids()).toHaveLength(10);
+    expect(engine.getState().hasMoreData).toBe(false);
+    engine.loadMore();
+    engine.nextPage();
+    expect(asked()).toHaveLength(1);
+
+    engine.refresh();
+    await backend.last().answer(page(1, 10));
+    expect(engine.getState().hasMoreData).toBe(true);
+    engine.loadMore();
+    expect(asked().map(([pageNum]) => pageNum)).toEqual([1, 1, 2]);
+  });
+
+  it('stays without a next page when the refresh after it fails too', async () => {
+    const {engine, backend, asked} = setup();
+    await backend.last().answer(markKept(page(1, 10)));
+    engine.refresh();
+    await backend.last().fail();
+    engine.loadMore();
+    expect(asked()).toHaveLength(2);
+    expect(engine.getState().hasMoreData).toBe(false);
   });
 });
