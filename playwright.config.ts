@@ -2,7 +2,8 @@ import {defineConfig} from '@playwright/test';
 import {SWEEP_SHARES} from './e2e/sweep/results';
 const {findChromium} = require('./preview/chromium');
 
-const SWEEP_SPEC = '**/routeSweep.spec.ts';
+/** The specs that start a stand-in of their own in each worker, and so run side by side. */
+const OWN_STAND_IN_SPECS = ['**/routeSweep.spec.ts', '**/keptReads.spec.ts'];
 
 /** The end-to-end tests run against the preview on a port of their own, in Debian's chromium. */
 const port = Number(process.env.E2E_PORT || 8181);
@@ -18,11 +19,12 @@ export default defineConfig({
     // Every spec drives the one stand-in: its seed, its request log and the resets that start each test. Two
     // tests at once would reset or sign in under each other, so the project runs one test at a time, however
     // many workers the command line asks for.
-    {name: 'chromium', workers: 1, testIgnore: SWEEP_SPEC},
-    // The sweep's shares each start a stand-in of their own in their worker, so they run side by side.
+    {name: 'chromium', workers: 1, testIgnore: OWN_STAND_IN_SPECS},
+    // The shares of the route sweep and of the weak-network walk each start a stand-in of their own in their
+    // worker, so they run side by side.
     {
       name: 'route-sweep',
-      testMatch: SWEEP_SPEC,
+      testMatch: OWN_STAND_IN_SPECS,
       fullyParallel: true,
       workers: SWEEP_SHARES,
     },

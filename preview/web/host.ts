@@ -72,6 +72,19 @@ type Listener = () => void;
 const listeners = new Set<Listener>();
 const onlineListeners = new Set<(online: boolean) => void>();
 
+/**
+ * The network switch is the phone's, not the app's: it outlives a reload (an app restart) of the tab, so a test
+ * can restart the app with the network off.
+ */
+const OFFLINE_KEY = 'previewHostOffline';
+const startsOnline = (() => {
+  try {
+    return sessionStorage.getItem(OFFLINE_KEY) !== '1';
+  } catch {
+    return true;
+  }
+})();
+
 /** Redraws the phone frame and the panel after any change of the host's state. */
 export function subscribeHost(listener: Listener): () => void {
   listeners.add(listener);
@@ -113,7 +126,7 @@ const host: SimulatedHost = {
   calls: [],
   hostPage: null,
   closed: false,
-  online: true,
+  online: startsOnline,
   routes: [],
   props: {},
   answers: {
@@ -152,6 +165,11 @@ const host: SimulatedHost = {
   },
   setOnline(flag) {
     host.online = flag;
+    try {
+      sessionStorage.setItem(OFFLINE_KEY, flag ? '0' : '1');
+    } catch {
+      // A tab without session storage starts online after a reload.
+    }
     onlineListeners.forEach(listener => listener(flag));
     changed();
   },

@@ -1,46 +1,45 @@
 import {action, makeObservable, observable, reaction} from 'mobx';
 import {navigationRef} from '../host/navigation';
 import type {Envelope, KeptReads, ReadRequest} from './httpClient';
-import {KeptReplyStore, readKey} from './keptReplies';
+import {KeptReplyStore} from './keptReplies';
 import {stores} from './stores';
 
 /**
- * Which pages show kept content: a page (a route of the stack, by its key) shows the notice while any read it
- * made was answered from a kept reply and no fresh reply to the same read has come since.
+ * Which pages show kept content: a page (a route of the stack, by its key) shows the notice from the moment a
+ * read it made was answered from a kept reply until a read it sent after that moment (a pull, the next focus)
+ * is answered afresh. A fresh reply to a read sent before then (another read of the same opening, on a network
+ * that lets some through) does not end it: the kept content is still on screen.
  */
 export class KeptContentShown {
-  /** Route key → keys of the reads it showed from kept replies. */
-  readonly byPage = observable.map<string, ReadonlySet<string>>();
+  /** Route key → the moment (a count of events) its last kept reply was shown. */
+  readonly byPage = observable.map<string, number>();
+  private moments = 0;
 
   constructor() {
     makeObservable(this, {shown: action, fresh: action});
   }
 
+  /** The moment now, taken when a read is sent. */
+  now(): number {
+    this.moments += 1;
+    return this.moments;
+  }
+
   isShown(pageKey: string | undefined): boolean {
-    return pageKey !== undefined && (this.byPage.get(pageKey)?.size ?? 0) > 0;
+    return pageKey !== undefined && this.byPage.has(pageKey);
   }
 
-  shown(pageKey: string | undefined, readKeyText: string): void {
-    if (pageKey === undefined) {
-      return;
+  shown(pageKey: string | undefined): void {
+    if (pageKey !== undefined) {
+      this.byPage.set(pageKey, this.now());
     }
-    const reads = new Set(this.byPage.get(pageKey));
-    reads.add(readKeyText);
-    this.byPage.set(pageKey, reads);
   }
 
-  /** A fresh reply arrived: no page shows the kept one of that read any more. */
-  fresh(readKeyText: string): void {
-    for (const [pageKey, reads] of this.byPage) {
-      if (reads.has(readKeyText)) {
-        const rest = new Set(reads);
-        rest.delete(readKeyText);
-        if (rest.size === 0) {
-          this.byPage.delete(pageKey);
-        } else {
-          this.byPage.set(pageKey, rest);
-        }
-      }
+  /** A read of the page sent at `sentAt` was answered afresh. */
+  fresh(pageKey: string | undefined, sentAt: number): void {
+    const keptAt = pageKey === undefined ? undefined : this.byPage.get(pageKey);
+    if (keptAt !== undefined && sentAt > keptAt) {
+      this.byPage.delete(pageKey as string);
     }
   }
 }
@@ -56,19 +55,18 @@ const currentPageKey = (): string | undefined =>
 export const keptReads: KeptReads = {
   open(request: ReadRequest) {
     const pageKey = currentPageKey();
-    let key: string | undefined;
-    const keyOf = () => (key ??= readKey(request));
+    const sentAt = keptContent.now();
     return {
       keep(reply: Envelope) {
         keptReplies.keep(request, reply).catch(() => {
           // Not kept this time (storage full or failing); the page has its fresh reply all the same.
         });
-        keptContent.fresh(keyOf());
+        keptContent.fresh(pageKey, sentAt);
       },
       async recall() {
         const reply = await keptReplies.recall(request);
         if (reply) {
-          keptContent.shown(pageKey, keyOf());
+          keptContent.shown(pageKey);
         }
         return reply;
       },
