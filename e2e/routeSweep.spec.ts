@@ -272,6 +272,15 @@ for (let share = 0; share < SWEEP_SHARES; share += 1) {
     // A share walks about eight routes: every case, every state and every list to its end as both users, about
     // five minutes on a busy machine. The limit only stops a share that hangs, so it leaves room for a slower one.
     test.setTimeout(15 * 60 * 1000);
+    // Every case meets its faults on a device that has kept no reply (else an HTTP error would be answered
+    // from the first visit's replies); the weak-network walk covers kept replies.
+    await page.addInitScript(() => {
+      for (const key of Object.keys(localStorage)) {
+        if (key.startsWith('KEPT_REPLY:')) {
+          localStorage.removeItem(key);
+        }
+      }
+    });
     const routes = (await appRoutes(page))
       .filter(route => !NOT_PAGES.has(route))
       .filter((_, index) => index % SWEEP_SHARES === share);

@@ -9,9 +9,11 @@
  *
  * Two kinds of figures: (a) a route / the bare route of the same bundle, what the route's page adds; (b) the
  * bare route / the minimal page built apart (the same web runtime, one component, the same request), what
- * the app adds before any page. A case is one more entry of CASES; `BENCH_CASES=Credit,VipZone` runs some.
+ * the app adds before any page; (c) the credit home restarted with the network off, drawn from the replies it
+ * kept on an untimed online visit of the same context / its online load. A case is one more entry of CASES;
+ * `BENCH_CASES=Credit,VipZone` runs some.
  */
-import {Browser} from 'playwright-core';
+import {Browser, Page} from 'playwright-core';
 import gifts from '../server/seed/gifts.json';
 import users from '../server/seed/users.json';
 import {runScript, startLivePreview} from '../livePreview';
@@ -29,6 +31,8 @@ interface Target {
   path: string;
   /** Evaluated in the page on every frame: true once the content drawn from the replies is there. */
   drawn: string;
+  /** Timed on a restart with the network off, after an untimed online visit that kept the replies. */
+  offline?: boolean;
 }
 
 const labelsScript = `[...document.querySelectorAll('#app-root [aria-label]')].map(e => e.getAttribute('aria-label'))`;
@@ -59,6 +63,16 @@ const TARGETS = {
     // The first reply row and the unread counts on the tabs.
     drawn: `${present('reply-picture')} &&
       /^点赞，[0-9]+条未读$/.test(document.querySelector('#app-root [data-testid="tab-k2"]')?.getAttribute('aria-label') ?? '')`,
+  },
+  creditOffline: {
+    name: 'Credit offline',
+    path: '/bench.html?page=Credit',
+    drawn: `(() => {
+      const labels = ${labelsScript};
+      return labels.some(l => /^[1-9][0-9]* 小红花，查看明细$/.test(l)) &&
+        labels.some(l => l.includes(${JSON.stringify(gifts[0].title)}));
+    })()`,
+    offline: true,
   },
   bareRoute: {
     name: 'bare route',
@@ -96,6 +110,11 @@ const CASES: Case[] = [
     reference: TARGETS.bareRoute,
   },
   {
+    figure: '(c) offline from kept replies',
+    subject: TARGETS.creditOffline,
+    reference: TARGETS.credit,
+  },
+  {
     figure: '(b) what the app adds',
     subject: TARGETS.bareRoute,
     reference: TARGETS.minimalPage,
@@ -122,6 +141,28 @@ const watchScript = (drawn: string) => `
     requestAnimationFrame(look);
   })();`;
 
+/** Waits for the online visit's content and for its replies to be kept (their count steady for 300 ms). */
+async function keptOnlineVisit(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as any).__contentDrawnAt, null, {
+    timeout: 60000,
+    polling: 100,
+  });
+  let last = -1;
+  let steadySince = Date.now();
+  while (Date.now() - steadySince < 300) {
+    const count = await page.evaluate(
+      () =>
+        JSON.parse(localStorage.getItem('KEPT_REPLY:index') ?? '{"entries":[]}')
+          .entries.length,
+    );
+    if (count !== last) {
+      last = count;
+      steadySince = Date.now();
+    }
+    await page.waitForTimeout(50);
+  }
+}
+
 async function load(
   browser: Browser,
   address: string,
@@ -140,6 +181,16 @@ async function load(
     await cdp.send('Emulation.setCPUThrottlingRate', {rate: CPU_SLOWDOWN});
     await page.addInitScript(watchScript(target.drawn));
     await page.goto(`${address}${target.path}`, {waitUntil: 'commit'});
+    if (target.offline) {
+      await keptOnlineVisit(page);
+      // The host's switch outlives the reload; the network answers nothing; the script is loaded again.
+      await page.route('**/api/**', route =>
+        route.abort('internetdisconnected'),
+      );
+      await page.evaluate(() => window.__host.setOnline(false));
+      await cdp.send('Network.clearBrowserCache');
+      await page.reload({waitUntil: 'commit'});
+    }
     await page.waitForFunction(() => (window as any).__contentDrawnAt, null, {
       timeout: 60000,
       polling: 100,
