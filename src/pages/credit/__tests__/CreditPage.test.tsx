@@ -2,6 +2,7 @@ import {stores} from '../../../data/stores';
 import {NativeModules} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {ExChangeRecord} from '../../../host/env';
+import {markKept} from '../../../host/keptReply';
 import {navigationRef} from '../../../host/navigation';
 import {EXPIRY_RULE_TEXT} from '../creditTexts';
 import {
@@ -151,6 +152,20 @@ describe('sign-in on entry', () => {
     await act(async () => answer({status: 200, data: {signDays: 4}}));
     await settle();
     expect(signButton()).toBeDisabled();
+  });
+
+  it('does not sign in by itself from a status kept from an earlier visit; the button still can', async () => {
+    api.getCreditSignAndRatio.mockReturnValue(
+      Promise.resolve(
+        markKept({status: 200, data: {percentageInt: 80, signStatus: 0}}),
+      ),
+    );
+    await renderCreditRoute('Credit');
+    expect(api.sign).not.toHaveBeenCalled();
+    expect(signButton()).toHaveTextContent('未签到');
+
+    await press('未签到');
+    expect(api.sign).toHaveBeenCalledTimes(1);
   });
 
   it('without a sign-in status does not sign in by itself, nor claims a ranking', async () => {

@@ -1,3 +1,4 @@
+import {markKept} from '../../../host/keptReply';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {PullToRefresh} from '../../../ui/list/PullToRefresh';
 import {
@@ -97,6 +98,25 @@ describe('the message center', () => {
     expect(messageApi.getPraiseMessageList).not.toHaveBeenCalled();
     expect(messageApi.resetPraiseNum).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['kept from an earlier visit', 'kept', 0],
+    ['failed', 'failed', 1],
+  ] as const)(
+    "with counts %s, opening sends the replies' read mark %i time(s)",
+    async (_, counts, resets) => {
+      messageApi.getUnreadNum.mockReturnValue(
+        counts === 'kept'
+          ? Promise.resolve(markKept({status: 200, data: {replyNum: 3}}))
+          : failed(),
+      );
+      await renderMessageRoute('MyMessage');
+      expect(messageApi.resetReplyNum).toHaveBeenCalledTimes(resets);
+      // A tab the user moves to is still marked read: that is the user's own doing.
+      await moveTo('k2');
+      expect(messageApi.resetPraiseNum).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('moving to a tab clears its badge and resets it; moving back resets again', async () => {
     await renderMessageRoute('MyMessage');
