@@ -100,11 +100,11 @@ describe('the message center', () => {
   });
 
   it.each([
-    ['kept from an earlier visit', 'kept', 0],
-    ['failed', 'failed', 1],
+    ['kept from an earlier visit', 0, 'kept'],
+    ['that failed', 1, 'failed'],
   ] as const)(
     "with counts %s, opening sends the replies' read mark %i time(s)",
-    async (_, counts, resets) => {
+    async (_, resets, counts) => {
       messageApi.getUnreadNum.mockReturnValue(
         counts === 'kept'
           ? Promise.resolve(markKept({status: 200, data: {replyNum: 3}}))
