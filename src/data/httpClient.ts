@@ -134,6 +134,7 @@ export function createHttpClient({
     'source-type': IS_IOS ? 'IOS' : 'Android',
   });
 
+  /** Rejects the attempt; `settle` decides what the user is told. */
   function fail(failure: RequestFailure): never {
     throw failure;
   }
@@ -155,11 +156,10 @@ export function createHttpClient({
       const reply = await attempt();
       kept?.keep(reply as Envelope);
       return reply;
-    } catch (error) {
-      const failure =
-        error instanceof RequestFailure
-          ? error
-          : new RequestFailure('transport');
+    } catch (failure) {
+      if (!(failure instanceof RequestFailure)) {
+        throw failure;
+      }
       if (kept && NETWORK_FAILURES.has(failure.kind)) {
         const stored = await kept.recall().catch(() => undefined);
         if (stored) {
