@@ -25,9 +25,18 @@ export interface PageHeaderProps {
 
 /**
  * The white bar every page draws at its top, under the translucent status bar, and under it the notice of
- * kept content when the page shows some.
+ * kept content while the page shows some.
  */
-export function PageHeader({
+export function PageHeader(props: PageHeaderProps) {
+  return (
+    <>
+      <HeaderBar {...props} />
+      <KeptNotice />
+    </>
+  );
+}
+
+function HeaderBar({
   title,
   titleStyle,
   style,
@@ -36,38 +45,35 @@ export function PageHeader({
 }: PageHeaderProps) {
   const isText = typeof title === 'string' || typeof title === 'number';
   return (
-    <>
-      <View style={[styles.bar, style]}>
-        {isText ? (
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[styles.title, titleStyle]}>
-            {title}
-          </Text>
-        ) : (
-          <View style={styles.titleView}>{title}</View>
-        )}
-        {/* Over the title, so a wide title view never covers the side buttons; touches between them pass through. */}
-        <View pointerEvents="box-none" style={styles.sides}>
-          {/* One slot per side, so a right view stays at the right end when there is no left view. */}
-          <View
-            testID="page-header-left"
-            pointerEvents="box-none"
-            style={[styles.side, styles.left]}>
-            {leftView}
-          </View>
-          <View
-            testID="page-header-right"
-            pointerEvents="box-none"
-            style={[styles.side, styles.right]}>
-            {rightView}
-          </View>
+    <View style={[styles.bar, style]}>
+      {isText ? (
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.title, titleStyle]}>
+          {title}
+        </Text>
+      ) : (
+        <View style={styles.titleView}>{title}</View>
+      )}
+      {/* Over the title, so a wide title view never covers the side buttons; touches between them pass through. */}
+      <View pointerEvents="box-none" style={styles.sides}>
+        {/* One slot per side, so a right view stays at the right end when there is no left view. */}
+        <View
+          testID="page-header-left"
+          pointerEvents="box-none"
+          style={[styles.side, styles.left]}>
+          {leftView}
+        </View>
+        <View
+          testID="page-header-right"
+          pointerEvents="box-none"
+          style={[styles.side, styles.right]}>
+          {rightView}
         </View>
       </View>
-      <KeptNotice />
-    </>
+    </View>
   );
 }
 
