@@ -281,6 +281,10 @@ async function walkRoute(
   if (!noticeGone) {
     failures.push(`network back (${pulled ? 'pull' : 'reopen'}): notice stays`);
   }
+  const fresh = await frameLines(page);
+  if (content.length > 0 && !content.some(line => fresh.has(line))) {
+    failures.push('network back: none of the content');
+  }
 
   // 5. The second user on the same device, network off: nothing of the demo user's.
   await setNetwork(page, false);
