@@ -18,7 +18,11 @@ export function KeptNotice() {
     return null;
   }
   return (
-    <View testID="kept-notice" style={styles.band}>
+    // Announced when it appears, as it changes what the whole page means.
+    <View
+      testID="kept-notice"
+      accessibilityLiveRegion="polite"
+      style={styles.band}>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
         {KEPT_NOTICE_TEXT}
       </Text>
