@@ -7,7 +7,7 @@ import {
 import {PAGE_UNAVAILABLE} from './launch';
 import {ROUTE_PAGES} from './routePages';
 import {RouteEntry} from './routeTable';
-import {keptContent} from '../data/keptReads';
+import {keptContent, LAUNCH_PAGE} from '../data/keptReads';
 import {KeptContentContext} from '../ui/frame/KeptNotice';
 
 const Stack = createStackNavigator();
@@ -21,7 +21,10 @@ export const SCREEN_OPTIONS: StackNavigationOptions = {
   cardStyle: {flex: 1},
 };
 
-type ScreenProps = {route: {key: string}};
+type ScreenProps = {
+  route: {key: string};
+  navigation: {getState: () => {routes: Array<{key: string}>}};
+};
 
 const withKeptNotice = new WeakMap<
   React.ComponentType<any>,
@@ -33,9 +36,14 @@ function keptAware(Page: React.ComponentType<any>): React.ComponentType<any> {
   let Screen = withKeptNotice.get(Page);
   if (!Screen) {
     Screen = observer(function KeptAwareScreen(props: ScreenProps) {
+      // The first page of the stack is the launch page: reads sent for it at launch count as its own.
+      const isLaunchPage =
+        props.navigation.getState().routes[0]?.key === props.route.key;
+      const shown =
+        keptContent.isShown(props.route.key) ||
+        (isLaunchPage && keptContent.isShown(LAUNCH_PAGE));
       return (
-        <KeptContentContext.Provider
-          value={keptContent.isShown(props.route.key)}>
+        <KeptContentContext.Provider value={shown}>
           <Page {...props} />
         </KeptContentContext.Provider>
       );

@@ -35,21 +35,31 @@ export class KeptContentShown {
     }
   }
 
-  /** A read of the page sent at `sentAt` was answered afresh. */
+  /** A read of the page sent at `sentAt` was answered afresh (the launch page's marks go with it too). */
   fresh(pageKey: string | undefined, sentAt: number): void {
-    const keptAt = pageKey === undefined ? undefined : this.byPage.get(pageKey);
-    if (keptAt !== undefined && sentAt > keptAt) {
-      this.byPage.delete(pageKey as string);
+    for (const key of [pageKey, LAUNCH_PAGE]) {
+      const keptAt = key === undefined ? undefined : this.byPage.get(key);
+      if (keptAt !== undefined && sentAt > keptAt) {
+        this.byPage.delete(key as string);
+      }
     }
   }
 }
+
+/**
+ * The page of the reads sent at launch, before the launch page is on the stack (its first requests leave
+ * early): the first page of the stack shows their notice.
+ */
+export const LAUNCH_PAGE = 'launch';
 
 export const keptReplies = new KeptReplyStore();
 export const keptContent = new KeptContentShown();
 
 /** The route on screen when a read is sent: its page is the one that will show the reply. */
-const currentPageKey = (): string | undefined =>
-  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+const currentPageKey = (): string =>
+  (navigationRef.isReady()
+    ? navigationRef.getCurrentRoute()?.key
+    : undefined) ?? LAUNCH_PAGE;
 
 /** What the HTTP client keeps its reads in: the kept replies, and the notice of the page that sent them. */
 export const keptReads: KeptReads = {

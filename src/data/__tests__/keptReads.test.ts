@@ -1,4 +1,4 @@
-import {KeptContentShown} from '../keptReads';
+import {KeptContentShown, LAUNCH_PAGE} from '../keptReads';
 
 describe('the pages that show kept content', () => {
   it('a page keeps its notice until a read it sent after the kept reply is answered afresh', () => {
@@ -16,9 +16,11 @@ describe('the pages that show kept content', () => {
     expect(pages.isShown('credit')).toBe(false);
   });
 
-  it('a read sent before the page was on the stack marks no page', () => {
+  it('reads sent at launch mark the launch page until a later read is answered afresh', () => {
     const pages = new KeptContentShown();
-    pages.shown(undefined);
-    expect(pages.byPage.size).toBe(0);
+    pages.shown(LAUNCH_PAGE);
+    expect(pages.isShown(LAUNCH_PAGE)).toBe(true);
+    pages.fresh('vip-zone', pages.now());
+    expect(pages.isShown(LAUNCH_PAGE)).toBe(false);
   });
 });
