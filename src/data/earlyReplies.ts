@@ -6,14 +6,20 @@
  */
 interface Early {
   promise: Promise<unknown>;
+  /** What the request was sent with, for a taker that must go on from it. */
+  fields?: unknown;
   arrived?: {value: unknown};
 }
 
 const early = new Map<string, Early>();
 
 /** Sends a request now, for the page that will take it under `key`. */
-export function sendEarly<T>(key: string, send: () => Promise<T>): void {
-  const entry: Early = {promise: send()};
+export function sendEarly<T>(
+  key: string,
+  send: () => Promise<T>,
+  fields?: unknown,
+): void {
+  const entry: Early = {promise: send(), fields};
   // The page handles the rejection when it takes the reply; until then nothing is left unhandled.
   entry.promise.then(
     value => {
@@ -39,6 +45,34 @@ export function earlyRequest<T>(
     send: () => sendEarly(key, request),
     arrived: () => arrivedReply<T>(key)?.value,
     take: () => takeReply(key, request),
+  };
+}
+
+/** A request sent early with what it was sent with, taken once with both. */
+export interface EarlySent<F, T> {
+  fields: F;
+  reply: Promise<T>;
+}
+
+/**
+ * For a request whose fields are fixed when it leaves (a list's first page carries the time it was asked at):
+ * `send(fields)` at launch, `take()` on mount gives the fields and the reply once, or nothing when none left
+ * early, and the taker sends its own.
+ */
+export function earlyRequestWith<F, T>(
+  key: string,
+  request: (fields: F) => Promise<T>,
+): {send(fields: F): void; take(): EarlySent<F, T> | undefined} {
+  return {
+    send: fields => sendEarly(key, () => request(fields), fields),
+    take: () => {
+      const entry = early.get(key);
+      if (!entry) {
+        return undefined;
+      }
+      early.delete(key);
+      return {fields: entry.fields as F, reply: entry.promise as Promise<T>};
+    },
   };
 }
 

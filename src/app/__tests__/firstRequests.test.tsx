@@ -1,11 +1,13 @@
 import React from 'react';
-import {act, render, screen} from '@testing-library/react-native';
-import {NavigationContainer} from '@react-navigation/native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {NavigationContainer, StackActions} from '@react-navigation/native';
 import {createAppRoot} from '../AppRoot';
 import {RouteWrap} from '../RouteWrap';
 import {StoreProvider, stores} from '../../data/stores';
 import {CreditPage} from '../../pages/credit/CreditPage';
 import {ROUTES} from '../routeTable';
+import {navigationRef} from '../../host/navigation';
+import {PullToRefresh} from '../../ui/list/PullToRefresh';
 import {MessageApi} from '../../data/api/MessageApi';
 import {StudyCenterApi} from '../../data/api/StudyCenterApi';
 import {dropEarlyReplies} from '../../data/earlyReplies';
@@ -152,5 +154,77 @@ describe.each([
     for (const operation of firstOperations()) {
       expect(operation).toHaveBeenCalledTimes(1);
     }
+  });
+});
+
+describe('the message center launched by the host', () => {
+  const replyRow = {
+    fromUid: 1,
+    fromNickname: '回复者',
+    createtime: 1_700_000_000,
+    bizType: 3,
+    bizId: 1,
+    targetLevel: 1,
+    replyContent: '早到的回复',
+  };
+  const replyPages = () => messageApi.getReplyMessageList.mock.calls;
+
+  it('sends the replies’ first page at launch, as the list would ask for it, and the list shows that reply', async () => {
+    jest.setSystemTime(new Date('2026-03-01T08:00:00.500Z'));
+    messageApi.getReplyMessageList.mockImplementation(() =>
+      ok({dataList: [replyRow]}),
+    );
+    render(<Root page="MyMessage" time={1} token="t" />);
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    expect(replyPages()).toEqual([
+      [{pageSize: 10, pageNum: 1, requestTime: 1_772_352_000}],
+    ]);
+
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(screen.getByText('早到的回复')).toBeTruthy();
+    expect(replyPages()).toHaveLength(1);
+  });
+
+  it('a run begun on the early page goes on with its request time', async () => {
+    jest.setSystemTime(new Date('2026-03-01T08:00:00Z'));
+    messageApi.getReplyMessageList.mockImplementation(({pageNum}) =>
+      ok({
+        dataList: Array.from({length: 10}, (_, at) => ({
+          ...replyRow,
+          bizId: pageNum * 100 + at,
+          replyContent: `回复${pageNum}-${at}`,
+        })),
+      }),
+    );
+    render(<Root page="MyMessage" time={1} token="t" />);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    fireEvent(screen.getByTestId('reply-list'), 'onEndReached');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(replyPages().map(([request]) => request)).toEqual([
+      {pageSize: 10, pageNum: 1, requestTime: 1_772_352_000},
+      {pageSize: 10, pageNum: 2, requestTime: 1_772_352_000},
+    ]);
+  });
+
+  it('after a failed early page shows no empty view and a pull asks page 1 again, as when the list asked', async () => {
+    messageApi.getReplyMessageList.mockImplementationOnce(() => failed(500));
+    render(<Root page="MyMessage" time={1} token="t" />);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(replyPages()).toHaveLength(1);
+    expect(screen.queryByText('暂无内容')).toBeNull();
+
+    act(() => screen.UNSAFE_getAllByType(PullToRefresh)[0].props.onRefresh());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(replyPages()).toHaveLength(2);
+    expect(replyPages()[1][0]).toMatchObject({pageNum: 1});
+  });
+
+  it('opened again without a new launch, the list asks for its first page itself', async () => {
+    render(<Root page="MyMessage" time={1} token="t" />);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(replyPages()).toHaveLength(1);
+    act(() => navigationRef.current?.dispatch(StackActions.push('MyMessage')));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(replyPages()).toHaveLength(2);
   });
 });

@@ -5,10 +5,12 @@ import {ItemForPraise} from './items/ItemForPraise';
 import {ItemForReply} from './items/ItemForReply';
 import {MesEmpty} from './items/MesEmpty';
 import {NotifyItem} from './items/NotifyItem';
+import {takeReplyFirstPage} from './messageFirstRequests';
 
 /** The four message lists of the message center, each paging through its own operation. */
 export const ReplyPage = PagedList<unknown>({
   fetch: request => MessageApi.getReplyMessageList(request),
+  earlyFirstPage: takeReplyFirstPage,
   renderItem: ItemForReply,
   emptyCp: MesEmpty,
 });

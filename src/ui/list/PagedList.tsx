@@ -46,6 +46,8 @@ export interface RowProps<T> {
 
 export interface ListKind<T, E extends object> {
   fetch: FetchPage;
+  /** The first page, when it may have been sent early (see the engine's `earlyFirstPage`). */
+  earlyFirstPage?: PagingOptions['earlyFirstPage'];
   renderItem: React.ComponentType<RowProps<T> & E>;
   /** Shown when the list holds nothing and nothing more can come; absent: nothing is shown. */
   emptyCp?: ListSlot;
@@ -147,6 +149,7 @@ export function PagedList<T, E extends object = {}>(kind: ListKind<T, E>) {
   }: PagedListProps<T, E>) {
     const paging: PagingOptions = {
       fetch: kind.fetch,
+      earlyFirstPage: kind.earlyFirstPage,
       otherParams,
       keyChain,
       fromZero,

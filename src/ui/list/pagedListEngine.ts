@@ -41,6 +41,12 @@ export interface PageRequest {
 
 export type FetchPage = (request: PageRequest) => Promise<unknown>;
 
+/** A first page asked for before the list existed (at launch): the request as it left and its reply. */
+export interface EarlyPage {
+  request: PageRequest;
+  reply: Promise<unknown>;
+}
+
 export interface PagingOptions {
   fetch: FetchPage;
   /** Extra request fields, written over the engine's own. */
@@ -54,6 +60,12 @@ export interface PagingOptions {
   isForceUpdate?: boolean;
   freshOtherData?: () => void;
   fetchCallBack?: (rowCount: number, hasMoreData: boolean) => void;
+  /**
+   * Gives, once, the list's first page if it was sent early. The engine takes its reply for the first page
+   * when the request is the one it would send itself (its run then goes on with that request's time);
+   * otherwise it asks as always.
+   */
+  earlyFirstPage?: () => EarlyPage | undefined;
 }
 
 export interface PagedListState<T> {
@@ -162,7 +174,7 @@ export class PagedListEngine<T> {
     this.views += 1;
     if (!this.started && !this.options().waitForRefresh) {
       this.started = true;
-      this.loadFirstPage(this.pageNum, this.requestTime);
+      this.loadFirstPage(this.pageNum, this.requestTime, this.takeEarlyPage());
     }
     return () => {
       this.views -= 1;
@@ -322,7 +334,29 @@ export class PagedListEngine<T> {
     return this.options().fromZero ? 0 : 1;
   }
 
-  private loadFirstPage(pageNum: number, requestTime: number): void {
+  /** The first page sent early, when it is the request this list would send now. */
+  private takeEarlyPage(): EarlyPage | undefined {
+    const options = this.options();
+    const early = options.earlyFirstPage?.();
+    if (!early) {
+      return undefined;
+    }
+    const own = buildPageRequest(
+      this.pageNum,
+      early.request.requestTime,
+      options.otherParams,
+    );
+    return JSON.stringify(own) === JSON.stringify(early.request)
+      ? early
+      : undefined;
+  }
+
+  private loadFirstPage(
+    pageNum: number,
+    ownRequestTime: number,
+    early?: EarlyPage,
+  ): void {
+    const requestTime = early?.request.requestTime ?? ownRequestTime;
     const ticket = ++this.firstPageTicket;
     this.firstPagePending = true;
     const fieldsText = paramsText(this.options().otherParams);
@@ -338,7 +372,10 @@ export class PagedListEngine<T> {
     const seen = (reply: unknown) => {
       kept = isKeptReply(reply);
     };
-    this.request(pageNum, requestTime, seen).then(
+    const firstRows = early
+      ? this.rowsOf(early.reply, seen)
+      : this.request(pageNum, requestTime, seen);
+    firstRows.then(
       rows => {
         if (!settleIfNewest()) {
           return;
@@ -371,7 +408,6 @@ export class PagedListEngine<T> {
     seen?: (reply: unknown) => void,
   ): Promise<T[]> {
     const options = this.options();
-    const keyChain = options.keyChain;
     let reply: Promise<unknown>;
     try {
       reply = Promise.resolve(
@@ -382,6 +418,15 @@ export class PagedListEngine<T> {
     } catch (error) {
       reply = Promise.reject(error);
     }
+    return this.rowsOf(reply, seen);
+  }
+
+  /** The rows of a page's reply; `seen` is shown the whole reply first. Never settles for a gone list. */
+  private rowsOf(
+    reply: Promise<unknown>,
+    seen?: (reply: unknown) => void,
+  ): Promise<T[]> {
+    const keyChain = this.options().keyChain;
     return new Promise((resolve, reject) => {
       reply.then(
         value => {

@@ -201,6 +201,51 @@ describe('first page', () => {
   });
 });
 
+describe('a first page sent early', () => {
+  const EARLY_TIME = T0 / 1000 - 2;
+  const early = (fields: object) => ({
+    request: {pageSize: 10, pageNum: 1, requestTime: EARLY_TIME, ...fields},
+    reply: Promise.resolve(page(1, 10)),
+  });
+
+  it('is taken for the first page, and the run goes on with its request time', async () => {
+    const {asked, ids, engine} = setup({earlyFirstPage: () => early({})});
+    expect(asked()).toEqual([]);
+    await flush();
+    expect(ids()).toHaveLength(10);
+    engine.loadMore();
+    expect(asked()).toEqual([[2, EARLY_TIME]]);
+  });
+
+  it.each([
+    ['other fields than the list asks with', {keyword: '太极'}, undefined],
+    ['fields the list adds missing', {}, {keyword: '太极'}],
+  ])(
+    'is left when sent with %s: the list asks itself',
+    async (_name, sent, otherParams) => {
+      const {asked} = setup({earlyFirstPage: () => early(sent), otherParams});
+      expect(asked()).toEqual([[1, T0 / 1000]]);
+    },
+  );
+
+  it('a failed one fails the first page as a failed request does', async () => {
+    const {engine, asked} = setup({
+      earlyFirstPage: () => ({
+        request: {pageSize: 10, pageNum: 1, requestTime: EARLY_TIME},
+        reply: Promise.reject(new Error('offline')),
+      }),
+    });
+    await flush();
+    expect(engine.getState()).toEqual({
+      rows: [],
+      hasMoreData: true,
+      isFreshing: false,
+    });
+    engine.loadMore();
+    expect(asked()).toEqual([]);
+  });
+});
+
 describe('load more', () => {
   it('appends page 2 of the same run; an empty page 2 keeps the rows and ends the paging', async () => {
     const {engine, backend, asked, ids} = setup();
