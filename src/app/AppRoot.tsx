@@ -1,7 +1,10 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StatusBar} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 import {dropEarlyReplies} from '../data/earlyReplies';
 import {startUp} from '../data/userStartup';
 import {connectHttpClient, connectListKinds} from './clientWiring';
@@ -69,8 +72,12 @@ export function createAppRoot(routes: RouteEntry[]) {
 
     return (
       <StoreProvider value={stores}>
-        {/* The toast layer reads the safe-area insets, so the provider sits above it. */}
-        <SafeAreaProvider>
+        {/*
+          The toast layer reads the safe-area insets, so the provider sits above it. Without the window's
+          insets at hand (the phone gives them at start) the provider would draw nothing until its view had
+          measured them, one round trip later: the whole tree, and the launch page, would wait for it.
+        */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ToastLayer>
             <StatusBar
               translucent
