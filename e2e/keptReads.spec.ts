@@ -15,9 +15,8 @@
  * against a stand-in of its own; one line per route is printed, and the totals at the end of the run.
  */
 import fs from 'fs';
-import path from 'path';
-import {test as base, expect, Page} from '@playwright/test';
-import {createServer} from '../preview/server/app';
+import {expect, Page} from '@playwright/test';
+import {test} from './sweep/ownStandIn';
 import {sampleParams} from '../preview/web/sampleParams';
 import {WRITE_PATHS} from '../test/catalogueTable';
 import {
@@ -35,21 +34,6 @@ const SETTLE_LIMIT_MS = 8000;
 const KEPT_PREFIX = 'KEPT_REPLY:';
 /** The profile read the start-up makes for every route: not a read of the route itself. */
 const START_UP_READ = 'major/api/user/getUser';
-
-const test = base.extend<{}, {standInOrigin: string}>({
-  standInOrigin: [
-    async ({}, provide) => {
-      const server = createServer({
-        staticDir: path.join(__dirname, '..', 'dist', 'preview'),
-      });
-      const origin = await server.listen({host: '127.0.0.1', port: 0});
-      await provide(origin);
-      await server.close();
-    },
-    {scope: 'worker'},
-  ],
-  baseURL: async ({standInOrigin}, provide) => provide(standInOrigin),
-});
 
 const operationOf = (url: string) =>
   new URL(url).pathname.replace(/^\/api\/+/, '');

@@ -10,9 +10,8 @@
  * stand-in to themselves. One line per route is printed, and the totals at the end of the run.
  */
 import fs from 'fs';
-import path from 'path';
-import {test as base, APIRequestContext, expect, Page} from '@playwright/test';
-import {createServer} from '../preview/server/app';
+import {APIRequestContext, expect, Page} from '@playwright/test';
+import {test} from './sweep/ownStandIn';
 import {sampleParams} from '../preview/web/sampleParams';
 import {CASE_SOURCES, RouteVisit, SweepCase} from './sweep/cases';
 import type {Envelope} from './sweep/faults';
@@ -35,21 +34,6 @@ const NOT_PAGES = new Set(['LoadingScreen']);
 const QUIET_MS = 300;
 const SETTLE_LIMIT_MS = 8000;
 const SHOWN_AS_TEXT = /undefined|null|NaN/;
-
-const test = base.extend<{}, {standInOrigin: string}>({
-  standInOrigin: [
-    async ({}, provide) => {
-      const server = createServer({
-        staticDir: path.join(__dirname, '..', 'dist', 'preview'),
-      });
-      const origin = await server.listen({host: '127.0.0.1', port: 0});
-      await provide(origin);
-      await server.close();
-    },
-    {scope: 'worker'},
-  ],
-  baseURL: async ({standInOrigin}, provide) => provide(standInOrigin),
-});
 
 /** Counts the open /api requests of the page and keeps the first reply of each operation. */
 class Traffic {

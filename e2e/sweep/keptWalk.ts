@@ -1,6 +1,6 @@
 /** The weak-network walk's figures: one line per route, and the totals over every share of a run. */
 import fs from 'fs';
-import path from 'path';
+import {resultFiles} from './results';
 
 /** Shares of the routes walked side by side, each against a stand-in of its own. */
 export const WALK_SHARES = 2;
@@ -26,22 +26,9 @@ export function walkLine(result: WalkResult): string {
   return `walk ${result.route}: ${result.reads} reads, ${result.kept} kept, ${result.shownAgain} of ${result.contentLines} content lines shown offline, fresh by ${result.refreshedBy}, ${result.failures.length} failures${failures}`;
 }
 
-function resultFiles(dir: string): string[] {
-  if (!fs.existsSync(dir)) {
-    return [];
-  }
-  return fs.readdirSync(dir, {withFileTypes: true}).flatMap(entry => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) {
-      return resultFiles(full);
-    }
-    return entry.name === WALK_RESULT_FILE ? [full] : [];
-  });
-}
-
 /** The totals line of the walk's results under `outputDir`, or null when the walk did not run. */
 export function walkTotalsLine(outputDir: string): string | null {
-  const files = resultFiles(outputDir);
+  const files = resultFiles(outputDir, WALK_RESULT_FILE);
   if (files.length === 0) {
     return null;
   }

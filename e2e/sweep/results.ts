@@ -35,22 +35,23 @@ export function routeLine(result: RouteResult): string {
   return `sweep ${result.route}: ${result.cases} cases over ${result.operations} operations, ${result.states} states checked, ${result.failures.length} failures, ${result.axeFindings} axe findings${rules}${failures}`;
 }
 
-function resultFiles(dir: string): string[] {
+/** Every file named `fileName` that the shares of a run left under `dir`. */
+export function resultFiles(dir: string, fileName: string): string[] {
   if (!fs.existsSync(dir)) {
     return [];
   }
   return fs.readdirSync(dir, {withFileTypes: true}).flatMap(entry => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) {
-      return resultFiles(full);
+      return resultFiles(full, fileName);
     }
-    return entry.name === SWEEP_RESULT_FILE ? [full] : [];
+    return entry.name === fileName ? [full] : [];
   });
 }
 
 /** The totals line of the results the shares left under `outputDir`, or null when the sweep did not run. */
 export function totalsLine(outputDir: string): string | null {
-  const files = resultFiles(outputDir);
+  const files = resultFiles(outputDir, SWEEP_RESULT_FILE);
   if (files.length === 0) {
     return null;
   }
