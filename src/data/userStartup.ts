@@ -62,13 +62,31 @@ export interface ProfileExtras {
 }
 
 /**
+ * A profile reply to a request sent with a token that is no longer the signed-in one (another user signed in,
+ * or the user signed out, while it was on its way): it is another user's, and is dropped.
+ */
+export class ProfileOfAnotherUser extends Error {
+  constructor() {
+    super('profile of a user no longer signed in');
+    this.name = 'ProfileOfAnotherUser';
+  }
+}
+
+/**
  * Loads the profile into UserStore and resolves with the fields the store does not keep. A failure leaves the
- * store as it was.
+ * store as it was; so does a reply that lands after the token it was sent with was replaced, which rejects
+ * with `ProfileOfAnotherUser`.
  */
 export async function refreshProfile(): Promise<ProfileExtras> {
+  const user = stores.UserStore;
+  // The token the client sends the request with (it reads the same store when the request leaves).
+  const sentWith = user.token;
   const reply = await MajorApi.getUser();
+  if (user.token !== sentWith) {
+    throw new ProfileOfAnotherUser();
+  }
   const data = asObject<UserProfileReply>(reply.data);
-  stores.UserStore.updateProfile(profileFromReply(data));
+  user.updateProfile(profileFromReply(data));
   return {
     expiringFlower: optionalNumberOf(data.expiringFlower),
     expiringTime: textOf(data.expiringTime),

@@ -12,7 +12,9 @@ import {
   parseInterestIds,
   profileFromReply,
   refreshProfile,
+  startUp,
 } from '../userStartup';
+import {creditReplies} from '../../pages/credit/creditFirstRequests';
 
 const GET_USER = 'major/api/user/getUser';
 
@@ -179,4 +181,42 @@ describe('start-up from the root', () => {
     expect(stores.UserStore.token).toBe('launch-token');
     expect(post).toHaveBeenCalledWith(GET_USER, undefined, {kind: 'read'});
   });
+});
+
+// After the root's start-up: the host subscription and the monitor are started once per process.
+describe('a profile reply for the user signed in before', () => {
+  const user = stores.UserStore;
+  const LIS_PROFILE = {nickname: '李大爷', redFlowerNum: 5, userId: 10002};
+
+  it.each([
+    ['the start-up refresh', () => startUp('token-of-wang')],
+    [
+      "the credit home's early notice request",
+      () => {
+        user.changeToken('token-of-wang');
+        creditReplies.notice.send();
+      },
+    ],
+  ])(
+    '%s, landing after another user signed in, leaves the new user as they are',
+    async (_, send) => {
+      let answer: (reply: unknown) => void = () => {};
+      post.mockImplementation(() => new Promise(resolve => (answer = resolve)));
+      send();
+      user.changeToken('token-of-li');
+      user.updateProfile(LIS_PROFILE);
+      await act(async () => {
+        answer({
+          status: 200,
+          data: {nickname: '王秀英', redFlowerNum: 99, id: 10001},
+        });
+      });
+      expect({
+        nickname: user.nickname,
+        redFlowerNum: user.redFlowerNum,
+        userId: user.userId,
+      }).toEqual(LIS_PROFILE);
+      expect(creditReplies.notice.arrived()).toBeUndefined();
+    },
+  );
 });
