@@ -6,6 +6,7 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 import {dropEarlyReplies} from '../data/earlyReplies';
+import {keptContent} from '../data/keptReads';
 import {startUp} from '../data/userStartup';
 import {connectHttpClient, connectListKinds} from './clientWiring';
 import {LaunchProps, PageRequest, performNavigation} from './launch';
@@ -31,10 +32,16 @@ export function createAppRoot(routes: RouteEntry[]) {
     routes.map(route => [route.name, route.firstRequests]),
   );
 
-  /** What a launch starts at once: the page's first requests and the loading of its modules. */
+  /**
+   * What a launch starts at once: the page's first requests (theirs is the launch page's kept-content notice)
+   * and the loading of its modules.
+   */
   const startPage = (page: string) => {
     dropEarlyReplies();
-    firstRequests.get(page)?.();
+    const sendFirst = firstRequests.get(page);
+    if (sendFirst) {
+      keptContent.sendForLaunch(sendFirst);
+    }
     preparePage(page, ignore);
   };
 
@@ -42,6 +49,7 @@ export function createAppRoot(routes: RouteEntry[]) {
     // The first render starts the user and remembers the launch page; the container's ready callback
     // (which runs before this component's effects) picks it up.
     const [pendingNavigation] = useState<{current: PageRequest | null}>(() => {
+      keptContent.newLaunch();
       startUp(token);
       if (page) {
         startPage(page);
@@ -56,6 +64,7 @@ export function createAppRoot(routes: RouteEntry[]) {
       }
       lastTime.current = time;
       if (page) {
+        keptContent.newLaunch();
         startPage(page);
         performNavigation({page, params}, routeNames);
       }

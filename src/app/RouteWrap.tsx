@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useEffect} from 'react';
 import {observer} from 'mobx-react-lite';
 import {
   createStackNavigator,
@@ -7,7 +7,7 @@ import {
 import {PAGE_UNAVAILABLE} from './launch';
 import {ROUTE_PAGES} from './routePages';
 import {RouteEntry} from './routeTable';
-import {keptContent, LAUNCH_PAGE} from '../data/keptReads';
+import {keptContent} from '../data/keptReads';
 import {KeptContentContext} from '../ui/frame/KeptNotice';
 
 const Stack = createStackNavigator();
@@ -36,14 +36,17 @@ function keptAware(Page: React.ComponentType<any>): React.ComponentType<any> {
   let Screen = withKeptNotice.get(Page);
   if (!Screen) {
     Screen = observer(function KeptAwareScreen(props: ScreenProps) {
-      // The first page of the stack is the launch page: reads sent for it at launch count as its own.
+      const routeKey = props.route.key;
+      // The first route of the stack is the launch's page: the reads the launch sent for it count as its own.
       const isLaunchPage =
-        props.navigation.getState().routes[0]?.key === props.route.key;
-      const shown =
-        keptContent.isShown(props.route.key) ||
-        (isLaunchPage && keptContent.isShown(LAUNCH_PAGE));
+        props.navigation.getState().routes[0]?.key === routeKey;
+      useEffect(() => {
+        if (isLaunchPage) {
+          keptContent.launchPageOnStack(routeKey);
+        }
+      }, [isLaunchPage, routeKey]);
       return (
-        <KeptContentContext.Provider value={shown}>
+        <KeptContentContext.Provider value={keptContent.isShown(routeKey)}>
           <Page {...props} />
         </KeptContentContext.Provider>
       );

@@ -8,14 +8,20 @@ import {storage} from './storage';
  *
  * Everything lives under one key prefix: an index (whose replies these are, and which replies, oldest first)
  * and one key per reply. Only one user's replies are held: when another user signs in (another token, or a
- * profile with another uid) everything is dropped before anything of theirs is kept or served. The token itself
- * is never stored, only its SHA-256, and a reply whose text holds the token is not kept at all. At most
- * `capBytes` of reply text are kept; the replies kept longest ago make room first.
+ * profile with another uid) everything is dropped before anything of theirs is kept or served. A read carries
+ * the user it was sent for (`ReadOwner`): a reply that lands after that user left is not kept, and a read that
+ * fails after then is not answered. The token itself is never stored, only its SHA-256, and a reply whose text
+ * holds the token it was sent with is not kept at all. Every byte stored under the prefix (key names, reply
+ * texts, the index) counts against `capBytes`, and at most `maxEntries` replies are kept; the replies kept
+ * longest ago make room first. The device's storage is shared with the app's drafts and search history, which
+ * must keep room to be written.
  */
 export const KEPT_REPLY_PREFIX = 'KEPT_REPLY:';
 const INDEX_KEY = `${KEPT_REPLY_PREFIX}index`;
-/** Two megabytes of reply text per user. */
+/** Two megabytes in all, index and key names included. */
 export const KEPT_REPLY_CAP_BYTES = 2 * 1024 * 1024;
+/** Replies kept at most: the index, rewritten on every keep, stays small (about 85 bytes a reply). */
+export const KEPT_REPLY_MAX_ENTRIES = 200;
 
 /** Paging fields that change from run to run without changing what a first page asks for. */
 const RUN_FIELDS = new Set(['requestTime']);
@@ -37,6 +43,19 @@ interface KeptIndex {
 }
 
 const EMPTY_INDEX: KeptIndex = {entries: []};
+
+/**
+ * The user a read was sent for, taken when it leaves; in memory only. The kept replies serve and take a read's
+ * reply only while that user is still the one they hold.
+ */
+export interface ReadOwner {
+  /** The token the read was sent with: a reply that holds it is not kept. */
+  token: string;
+  /** Its SHA-256, as the index names its owner. */
+  fingerprint: string;
+  /** The uid a profile had told for that token by then; undefined before one did. */
+  uid: string | undefined;
+}
 
 /** UTF-8 length of a text, as the storage holds it. */
 export function utf8Bytes(text: string): number {
@@ -111,21 +130,48 @@ function readIndex(stored: unknown): KeptIndex | null {
 
 const entryKey = (key: string) => `${KEPT_REPLY_PREFIX}${key}`;
 
+/** What one reply costs in storage: its key name, its text and its entry in the index (with a comma). */
+const entryCost = (entry: KeptEntry) =>
+  utf8Bytes(entryKey(entry.key)) +
+  entry.size +
+  utf8Bytes(JSON.stringify(entry)) +
+  1;
+
+/** Every byte an index and its replies take in storage, the index's own key included. */
+function storedBytes(index: KeptIndex): number {
+  const bare =
+    utf8Bytes(INDEX_KEY) + utf8Bytes(JSON.stringify({...index, entries: []}));
+  const entries = index.entries.reduce(
+    (sum, entry) => sum + entryCost(entry),
+    0,
+  );
+  // n entries are joined by n - 1 commas.
+  return bare + entries - (index.entries.length > 0 ? 1 : 0);
+}
+
 export class KeptReplyStore {
   private index: KeptIndex = EMPTY_INDEX;
   /** Every change runs after the one before it: a user switch is complete before the next read is served. */
   private queue: Promise<unknown>;
-  /** The signed-in user's token, in memory only: a reply that holds it is not kept. */
+  /** The signed-in user's token and the uid a profile told for it, in memory only. */
   private token = '';
+  private uid: string | undefined;
+  private lastFingerprint = {token: '', fingerprint: sha256('')};
 
-  constructor(private readonly capBytes = KEPT_REPLY_CAP_BYTES) {
+  constructor(
+    private readonly capBytes = KEPT_REPLY_CAP_BYTES,
+    private readonly maxEntries = KEPT_REPLY_MAX_ENTRIES,
+  ) {
     this.queue = this.load();
   }
 
   /** The user signed in with this token: another user's replies are dropped. */
   useToken(token: string): Promise<void> {
-    this.token = token;
-    const owner = sha256(token);
+    if (token !== this.token) {
+      this.token = token;
+      this.uid = undefined;
+    }
+    const owner = this.fingerprintOf(token);
     return this.run(async () => {
       if (this.index.owner !== owner) {
         await this.dropAll({owner, entries: []});
@@ -136,6 +182,7 @@ export class KeptReplyStore {
   /** A fresh profile told the user's uid: replies kept for another uid are dropped. */
   useUid(uid: string | number): Promise<void> {
     const id = String(uid);
+    this.uid = id;
     return this.run(async () => {
       if (this.index.uid === undefined) {
         this.index = {...this.index, uid: id};
@@ -146,19 +193,39 @@ export class KeptReplyStore {
     });
   }
 
-  /** Keeps the reply of a read that succeeded, in place of the one kept before. */
-  keep(request: ReadRequest, reply: Envelope): Promise<void> {
+  /** The user a read sent now with this token is for. */
+  ownerOf(token: string): ReadOwner {
+    return {
+      token,
+      fingerprint: this.fingerprintOf(token),
+      uid: token === this.token ? this.uid : undefined,
+    };
+  }
+
+  /**
+   * Keeps the reply of a read that succeeded, in place of the one kept before, when the user it was sent for is
+   * still the one whose replies are held.
+   */
+  keep(
+    request: ReadRequest,
+    reply: Envelope,
+    owner: ReadOwner = this.ownerOf(this.token),
+  ): Promise<void> {
     if (isLaterPage(request)) {
       return Promise.resolve();
     }
     const key = readKey(request);
     const text = JSON.stringify(reply);
     const size = utf8Bytes(text);
-    const holdsToken = this.token !== '' && text.includes(this.token);
+    const holdsToken = owner.token !== '' && text.includes(owner.token);
     return this.run(async () => {
+      if (!this.holdsRepliesOf(owner)) {
+        return;
+      }
       const others = this.index.entries.filter(entry => entry.key !== key);
       const dropped = this.index.entries.length - others.length;
-      if (size > this.capBytes || holdsToken) {
+      const entry = {key, size};
+      if (holdsToken || !this.fits({...this.index, entries: [entry]})) {
         if (dropped > 0) {
           this.index = {...this.index, entries: others};
           await storage.remove(entryKey(key));
@@ -166,28 +233,32 @@ export class KeptReplyStore {
         }
         return;
       }
-      let total = others.reduce((sum, entry) => sum + entry.size, 0) + size;
+      const entries = [...others, entry];
       const evicted: string[] = [];
-      while (total > this.capBytes && others.length > 0) {
-        const oldest = others.shift() as KeptEntry;
-        total -= oldest.size;
-        evicted.push(entryKey(oldest.key));
+      while (!this.fits({...this.index, entries})) {
+        evicted.push(entryKey((entries.shift() as KeptEntry).key));
       }
-      this.index = {...this.index, entries: [...others, {key, size}]};
+      this.index = {...this.index, entries};
       await storage.removeMany(evicted);
       await storage.set(entryKey(key), reply);
       await this.saveIndex();
     });
   }
 
-  /** The reply kept for this read, if any. */
-  recall(request: ReadRequest): Promise<Envelope | undefined> {
+  /** The reply kept for this read, if any, while the user it is sent for is the one whose replies are held. */
+  recall(
+    request: ReadRequest,
+    owner: ReadOwner = this.ownerOf(this.token),
+  ): Promise<Envelope | undefined> {
     if (isLaterPage(request)) {
       return Promise.resolve(undefined);
     }
     const key = readKey(request);
     return this.run(async () => {
-      if (!this.index.entries.some(entry => entry.key === key)) {
+      if (
+        !this.holdsRepliesOf(owner) ||
+        !this.index.entries.some(entry => entry.key === key)
+      ) {
         return undefined;
       }
       const stored = await storage.get(entryKey(key));
@@ -200,6 +271,28 @@ export class KeptReplyStore {
   /** The bytes kept now, oldest reply first; for the figures and the tests. */
   sizes(): Promise<number[]> {
     return this.run(async () => this.index.entries.map(entry => entry.size));
+  }
+
+  /** Whether the replies held now are those of the user a read was sent for (by the time its step runs). */
+  private holdsRepliesOf(owner: ReadOwner): boolean {
+    return (
+      this.index.owner === owner.fingerprint &&
+      (owner.uid === undefined || this.index.uid === owner.uid)
+    );
+  }
+
+  private fits(index: KeptIndex): boolean {
+    return (
+      index.entries.length <= this.maxEntries &&
+      storedBytes(index) <= this.capBytes
+    );
+  }
+
+  private fingerprintOf(token: string): string {
+    if (this.lastFingerprint.token !== token) {
+      this.lastFingerprint = {token, fingerprint: sha256(token)};
+    }
+    return this.lastFingerprint.fingerprint;
   }
 
   private run<R>(step: () => Promise<R>): Promise<R> {

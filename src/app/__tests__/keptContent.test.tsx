@@ -1,12 +1,14 @@
 import React, {useEffect, useState} from 'react';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {createAppRoot} from '../AppRoot';
 import {LoadingScreen} from '../LoadingScreen';
 import {RouteEntry} from '../routeTable';
 import {MajorApi} from '../../data/api';
+import {earlyRequest} from '../../data/earlyReplies';
 import {keptReads, keptReplies} from '../../data/keptReads';
 import {stores} from '../../data/stores';
 import {HTTP_TEXTS} from '../../data/failurePolicy';
+import {goBack, navigate} from '../../host/navigation';
 import {PageHeader} from '../../ui/frame/PageHeader';
 import {KEPT_NOTICE_TEXT} from '../../ui/frame/KeptNotice';
 import {Text} from '../../ui/primitives';
@@ -20,11 +22,14 @@ const PROFILE = {
   fields: undefined,
 };
 
-/** A page that shows the goods' names, as a reading page does. */
+/** The goods leave at launch, as a route's first requests do; the page takes them when it mounts. */
+const giftsAtLaunch = earlyRequest('test/gifts', () => MajorApi.getGiftList());
+
+/** A page that shows the goods' names, as a reading page does, and opens the manual. */
 function GiftsPage() {
   const [names, setNames] = useState<string[]>([]);
   useEffect(() => {
-    MajorApi.getGiftList().then(
+    giftsAtLaunch.take().then(
       reply =>
         setNames(
           listOf(reply.dataList).map(g => textOf((g as {name?: unknown}).name)),
@@ -38,44 +43,104 @@ function GiftsPage() {
       {names.map(name => (
         <Text key={name}>{name}</Text>
       ))}
+      <Text onPress={() => navigate('Manual')}>使用手册</Text>
     </>
   );
 }
 
+/** Another reading page, opened from the goods. */
+function ManualPage() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    MajorApi.getWorkbook({pageNum: 1, pageSize: 10} as never).then(
+      () => setShown(true),
+      () => {},
+    );
+  }, []);
+  return (
+    <>
+      <PageHeader title="手册" />
+      {shown && <Text>手册已读到</Text>}
+    </>
+  );
+}
+
+/** A page that reads nothing. */
+function RulesPage() {
+  return <PageHeader title="校规" />;
+}
+
 const routes: RouteEntry[] = [
   {name: 'LoadingScreen', component: LoadingScreen},
-  {name: 'Gifts', title: '商品', component: GiftsPage},
+  {
+    name: 'Gifts',
+    title: '商品',
+    component: GiftsPage,
+    firstRequests: () => giftsAtLaunch.send(),
+  },
+  {name: 'Manual', title: '手册', component: ManualPage},
+  {name: 'Rules', title: '校规', component: RulesPage},
 ];
 const TestRoot = createAppRoot(routes);
 
+/** The network, when on: every read is answered with these goods. */
+const ONLINE_GOODS = [{name: '放大镜'}];
+const answerEveryRequest = () =>
+  jest.spyOn(global, 'fetch').mockImplementation(
+    async () =>
+      new Response(
+        JSON.stringify({
+          status: 200,
+          msg: '',
+          data: {},
+          dataList: ONLINE_GOODS,
+        }),
+        {status: 200, headers: {'Content-Type': 'application/json'}},
+      ),
+  );
+
 const settle = () => act(() => jest.runAllTimers());
-/** Lets the storage's promises run (the kept replies are read from storage). */
+/** Lets the storage's and the network's promises run. */
 const drain = () =>
   act(async () => {
     for (let i = 0; i < 20; i += 1) {
       await Promise.resolve();
+      await new Promise(resolve =>
+        jest.requireActual('timers').setImmediate(resolve),
+      );
     }
   });
+const settleAll = async () => {
+  await settle();
+  await drain();
+  await settle();
+};
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  stores.InfoStore.changeNetInfo(true);
-});
+const noticeShown = () => screen.queryByText(KEPT_NOTICE_TEXT) !== null;
 
-it('an offline restart shows the last goods under the notice, with no failure toast; a fresh reply ends the notice', async () => {
+/** The goods kept from an earlier visit of this user. */
+async function keptFromEarlierVisit() {
   await keptReplies.useToken(TOKEN);
   await keptReplies.keep(PROFILE as never, {status: 200, data: {id: 10001}});
   await keptReplies.keep(GIFTS as never, {
     status: 200,
     dataList: [{name: '老花镜'}],
   });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  stores.InfoStore.changeNetInfo(true);
+});
+
+it('an offline restart shows the last goods under the notice, with no failure toast; a fresh reply ends the notice', async () => {
+  await keptFromEarlierVisit();
   stores.InfoStore.changeNetInfo(false);
 
   render(<TestRoot page="Gifts" time={1} token={TOKEN} />);
-  await settle();
-  await drain();
-  await settle();
+  await settleAll();
 
   expect(screen.getByText('老花镜')).toBeTruthy();
   expect(screen.getByText(KEPT_NOTICE_TEXT)).toBeTruthy();
@@ -86,4 +151,51 @@ it('an offline restart shows the last goods under the notice, with no failure to
     keptReads.open(GIFTS as never).keep({status: 200, dataList: []});
   });
   expect(screen.queryByText(KEPT_NOTICE_TEXT)).toBeNull();
+});
+
+describe('the launch page shows the notice for the reads of its own launch', () => {
+  it('a page visited online and opened again by a later launch, offline, shows its kept goods under the notice', async () => {
+    answerEveryRequest();
+    const view = render(<TestRoot page="Gifts" time={1} token={TOKEN} />);
+    await settleAll();
+    expect(screen.getByText('放大镜')).toBeTruthy();
+    expect(noticeShown()).toBe(false);
+
+    stores.InfoStore.changeNetInfo(false);
+    view.rerender(<TestRoot page="Gifts" time={2} token={TOKEN} />);
+    await settleAll();
+    expect(screen.getByText('放大镜')).toBeTruthy();
+    expect(noticeShown()).toBe(true);
+  });
+
+  it('keeps the notice while another page reads afresh, and shows it again on the way back', async () => {
+    await keptFromEarlierVisit();
+    stores.InfoStore.changeNetInfo(false);
+    render(<TestRoot page="Gifts" time={1} token={TOKEN} />);
+    await settleAll();
+    expect(noticeShown()).toBe(true);
+
+    stores.InfoStore.changeNetInfo(true);
+    answerEveryRequest();
+    fireEvent.press(screen.getByText('使用手册'));
+    await settleAll();
+    expect(screen.getByText('手册已读到')).toBeTruthy();
+    await act(() => goBack());
+    await settleAll();
+    expect(screen.getByText('老花镜')).toBeTruthy();
+    expect(noticeShown()).toBe(true);
+  });
+
+  it('ends with its launch: the next launch page, which shows nothing kept, has no notice', async () => {
+    await keptFromEarlierVisit();
+    stores.InfoStore.changeNetInfo(false);
+    const view = render(<TestRoot page="Gifts" time={1} token={TOKEN} />);
+    await settleAll();
+    expect(noticeShown()).toBe(true);
+
+    view.rerender(<TestRoot page="Rules" time={2} token={TOKEN} />);
+    await settleAll();
+    expect(screen.getByText('校规')).toBeTruthy();
+    expect(noticeShown()).toBe(false);
+  });
 });

@@ -34,8 +34,20 @@ async function storedTexts(): Promise<string[]> {
   return Object.values(values).filter((v): v is string => v !== null);
 }
 
-async function signedIn(token = TOKEN, cap?: number) {
-  const store = new KeptReplyStore(cap);
+/** Every byte the storage holds under the prefix: key names and texts, the index's too. */
+async function storedBytes(): Promise<number> {
+  const keys = (await AsyncStorage.getAllKeys()).filter(key =>
+    key.startsWith(KEPT_REPLY_PREFIX),
+  );
+  const values = await AsyncStorage.getMany(keys);
+  return Object.entries(values).reduce(
+    (sum, [key, text]) => sum + utf8Bytes(key) + utf8Bytes(text ?? ''),
+    0,
+  );
+}
+
+async function signedIn(token = TOKEN, cap?: number, maxEntries?: number) {
+  const store = new KeptReplyStore(cap, maxEntries);
   await store.useToken(token);
   return store;
 }
@@ -92,29 +104,29 @@ describe('the kept replies', () => {
 });
 
 describe('the size cap', () => {
-  const CAP = 1000;
+  // Large beside what a reply's key and index entry cost (about 160 bytes), so the texts decide what fits.
+  const CAP = 10000;
 
   it('holds at most the cap, dropping the reply kept longest ago first', async () => {
     const store = await signedIn(TOKEN, CAP);
-    await store.keep(read('a'), replyOf(400));
-    await store.keep(read('b'), replyOf(400));
+    await store.keep(read('a'), replyOf(4000));
+    await store.keep(read('b'), replyOf(4000));
     // Kept again: now the newest, so `b` is the oldest.
-    await store.keep(read('a'), replyOf(400));
-    await store.keep(read('c'), replyOf(400));
+    await store.keep(read('a'), replyOf(4000));
+    await store.keep(read('c'), replyOf(4000));
     expect(await store.recall(read('b'))).toBe(undefined);
     expect(await store.recall(read('a'))).toBeDefined();
     expect(await store.recall(read('c'))).toBeDefined();
-    const sizes = await store.sizes();
-    expect(sizes.reduce((sum, size) => sum + size, 0)).toBeLessThanOrEqual(CAP);
+    expect(await storedBytes()).toBeLessThanOrEqual(CAP);
     expect(await storedTexts()).toHaveLength(2 + 1); // two replies and the index
   });
 
   it('drops as many old replies as a large new one needs', async () => {
     const store = await signedIn(TOKEN, CAP);
     for (const path of ['a', 'b', 'c', 'd']) {
-      await store.keep(read(path), replyOf(200));
+      await store.keep(read(path), replyOf(2000));
     }
-    await store.keep(read('big'), replyOf(700));
+    await store.keep(read('big'), replyOf(7000));
     const left = [];
     for (const path of ['a', 'b', 'c', 'd', 'big']) {
       if (await store.recall(read(path))) {
@@ -126,10 +138,33 @@ describe('the size cap', () => {
 
   it('keeps no reply larger than the cap, and forgets the older one of that read', async () => {
     const store = await signedIn(TOKEN, CAP);
-    await store.keep(read('a'), replyOf(300));
+    await store.keep(read('a'), replyOf(3000));
     await store.keep(read('a'), replyOf(CAP + 1));
     expect(await store.recall(read('a'))).toBe(undefined);
     expect(await store.sizes()).toEqual([]);
+  });
+
+  it('counts every byte it stores under its prefix: the index and the key names too', async () => {
+    const cap = 2000;
+    const store = await signedIn(TOKEN, cap);
+    for (let i = 0; i < 60; i += 1) {
+      await store.keep(read(`detail/${i}`), {status: 200, data: i});
+    }
+    expect(await storedBytes()).toBeLessThanOrEqual(cap);
+    expect(await store.recall(read('detail/59'))).toEqual({
+      status: 200,
+      data: 59,
+    });
+  });
+
+  it('holds at most as many replies as it is allowed, dropping the oldest', async () => {
+    const store = await signedIn(TOKEN, KEPT_REPLY_CAP_BYTES, 5);
+    for (let i = 0; i < 8; i += 1) {
+      await store.keep(read(`detail/${i}`), {status: 200, data: i});
+    }
+    expect(await store.sizes()).toHaveLength(5);
+    expect(await store.recall(read('detail/2'))).toBe(undefined);
+    expect(await store.recall(read('detail/3'))).toBeDefined();
   });
 
   it('counts UTF-8 bytes, as the storage holds the text', () => {
