@@ -4,11 +4,13 @@
  *
  * 1. a cold start with the network off on a fresh device: what the route shows with nothing kept (the baseline);
  * 2. the demo user opens it online;
- * 3. the host's network goes off and the app restarts (a reload): the route shows its last content under the
- *    notice, sends no write and shows no failure toast;
- * 4. the network comes back and the user pulls (or, on a route without a pull, opens it again): fresh
+ * 3. the host's network goes off and the host opens the route again by a later launch (a new `time`, the app
+ *    still running): its last content under the notice;
+ * 4. the app restarts (a reload), the network still off: the route shows its last content under the notice,
+ *    sends no write and shows no failure toast;
+ * 5. the network comes back and the user pulls (or, on a route without a pull, opens it again): fresh
  *    content, the notice gone;
- * 5. the second user starts the app on the same device with the network off: none of the demo user's content.
+ * 6. the second user starts the app on the same device with the network off: none of the demo user's content.
  *
  * A route is a reading route when its online visit made at least one read (the catalogue's marks,
  * test/catalogueTable.ts) besides the profile read of the start-up, which every route makes. Like the route sweep, the routes are dealt out to shares that run side by side, each
@@ -142,6 +144,21 @@ function launchUrl(route: string, origin: string, token?: string): string {
 const noticeShown = (page: Page) =>
   page.getByTestId('kept-notice').filter({hasText: NOTICE});
 
+const noticeAppears = (page: Page) =>
+  noticeShown(page)
+    .waitFor({timeout: 5000})
+    .then(
+      () => true,
+      () => false,
+    );
+
+/** The host opens the route again in the running app: a later launch, with a new `time`. */
+const relaunch = (page: Page, route: string, origin: string) =>
+  page.evaluate(
+    ([name, params]) => window.__host.launch({page: name, params}),
+    [route, sampleParams(route, origin)] as const,
+  );
+
 async function toastsShown(page: Page): Promise<string[]> {
   const lines = await frameLines(page);
   return FAILURE_TOASTS.filter(text => lines.has(text));
@@ -210,18 +227,24 @@ async function walkRoute(
     failures.push('nothing was kept');
   }
 
-  // 3. Network off, the app restarts: the last content under the notice, no write tried, no failure toast.
+  // 3. Network off, the host opens the route again while the app runs: the later launch's reads are its page's.
   await setNetwork(page, false);
+  await relaunch(page, route, origin);
+  await traffic.settled(page);
+  const noticedOnLaterLaunch = await noticeAppears(page);
+  if (!noticedOnLaterLaunch) {
+    failures.push('later launch offline: no notice');
+  }
+  const relaunched = await frameLines(page);
+  if (content.length > 0 && !content.some(line => relaunched.has(line))) {
+    failures.push('later launch offline: none of the last content');
+  }
+
+  // 4. The app restarts, network still off: the last content under the notice, no write tried, no failure toast.
   const triedBefore = traffic.tried.length;
   await page.reload();
   await traffic.settled(page);
-  const noticed = await noticeShown(page)
-    .waitFor({timeout: 5000})
-    .then(
-      () => true,
-      () => false,
-    );
-  if (!noticed) {
+  if (!(await noticeAppears(page))) {
     failures.push('offline restart: no notice');
   }
   const offline = await frameLines(page);
@@ -239,15 +262,12 @@ async function walkRoute(
     failures.push(`offline restart: toast "${toast}"`);
   }
 
-  // 4. Network on, a pull (or, without one, the next opening): fresh content, no notice.
+  // 5. Network on, a pull (or, without one, the next opening): fresh content, no notice.
   await setNetwork(page, true);
   const asked = log.length;
   const pulled = await pull(page);
   if (!pulled) {
-    await page.evaluate(
-      ([name, params]) => window.__host.launch({page: name, params}),
-      [route, sampleParams(route, origin)] as const,
-    );
+    await relaunch(page, route, origin);
   }
   await traffic.settled(page);
   const after: Array<{path: string}> = await (
@@ -270,7 +290,7 @@ async function walkRoute(
     failures.push('network back: none of the content');
   }
 
-  // 5. The second user on the same device, network off: nothing of the demo user's.
+  // 6. The second user on the same device, network off: nothing of the demo user's.
   await setNetwork(page, false);
   await page.goto(launchUrl(route, origin, secondToken));
   await traffic.settled(page);
@@ -290,6 +310,7 @@ async function walkRoute(
     kept,
     contentLines: content.length,
     shownAgain: shownAgain.length,
+    noticedOnLaterLaunch,
     refreshedBy: pulled ? 'pull' : 'reopen',
     failures,
   };

@@ -16,6 +16,8 @@ export interface WalkResult {
   contentLines: number;
   /** Of those, the lines the offline restart showed again. */
   shownAgain: number;
+  /** Whether a later launch of the running app, offline, showed the notice. */
+  noticedOnLaterLaunch: boolean;
   /** How the fresh content was asked for once the network was back. */
   refreshedBy: 'pull' | 'reopen';
   failures: string[];
@@ -23,7 +25,7 @@ export interface WalkResult {
 
 export function walkLine(result: WalkResult): string {
   const failures = result.failures.map(failure => `\n    ${failure}`).join('');
-  return `walk ${result.route}: ${result.reads} reads, ${result.kept} kept, ${result.shownAgain} of ${result.contentLines} content lines shown offline, fresh by ${result.refreshedBy}, ${result.failures.length} failures${failures}`;
+  return `walk ${result.route}: ${result.reads} reads, ${result.kept} kept, notice on a later launch ${result.noticedOnLaterLaunch ? 'yes' : 'no'}, ${result.shownAgain} of ${result.contentLines} content lines shown offline, fresh by ${result.refreshedBy}, ${result.failures.length} failures${failures}`;
 }
 
 /** The totals line of the walk's results under `outputDir`, or null when the walk did not run. */
@@ -38,5 +40,6 @@ export function walkTotalsLine(outputDir: string): string | null {
   const sum = (pick: (result: WalkResult) => number) =>
     results.reduce((total, result) => total + pick(result), 0);
   const pulled = results.filter(result => result.refreshedBy === 'pull').length;
-  return `weak-network walk: ${results.length} reading routes, ${sum(r => r.reads)} reads, ${sum(r => r.kept)} kept replies, ${sum(r => r.shownAgain)} of ${sum(r => r.contentLines)} content lines shown offline, ${pulled} refreshed by a pull and ${results.length - pulled} by a reopening, ${sum(r => r.failures.length)} failures (${files.length} of ${WALK_SHARES} shares reported)`;
+  const noticed = results.filter(result => result.noticedOnLaterLaunch).length;
+  return `weak-network walk: ${results.length} reading routes, ${sum(r => r.reads)} reads, ${sum(r => r.kept)} kept replies, the notice on a later launch on ${noticed}, ${sum(r => r.shownAgain)} of ${sum(r => r.contentLines)} content lines shown offline, ${pulled} refreshed by a pull and ${results.length - pulled} by a reopening, ${sum(r => r.failures.length)} failures (${files.length} of ${WALK_SHARES} shares reported)`;
 }
