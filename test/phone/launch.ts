@@ -1,0 +1,74 @@
+/**
+ * One launch on the simulated phone, run to the end: the VM is run, the requests it left unanswered are
+ * answered by the stand-in, and it is run again with the grown table of replies until it asks nothing new.
+ * The virtual clock makes each run repeat the last one up to where it stopped.
+ */
+import type {Backend} from './backend';
+import {hostModuleShapes} from './hostSpecs';
+import {Action, Program, Reply, RunInput, RunOutput, runVm} from './vm';
+
+export const APP_KEY = 'GreenMapleAcademy';
+const ROOT_TAG = 11;
+/** The phone's wall clock at launch: a fixed morning, so that dates on screen repeat from run to run. */
+export const PHONE_DATE = Date.UTC(2026, 4, 20, 1, 0, 0);
+/**
+ * Modules an Android phone does not have, which React Native asks for only to see whether they are there
+ * (iOS's linking, modal and accessibility managers). Any other module the bundle asks for must be simulated.
+ */
+const ABSENT_ON_ANDROID = [
+  'LinkingManager',
+  'ModalManager',
+  'AccessibilityManager',
+];
+const MAX_RUNS = 40;
+
+const hostModules = hostModuleShapes();
+
+export interface LaunchResult extends RunOutput {
+  /** How many times the VM ran. */
+  runs: number;
+  replies: Reply[];
+  routes?: {name: string; title: string | null}[];
+  firstCommit?: {at: number; texts: string[]; loading: boolean};
+}
+
+export interface LaunchOptions {
+  program: Program;
+  backend: Backend;
+  env: Record<string, string>;
+  script: Action[];
+  hostAnswers?: Record<string, unknown>;
+  readRoutes?: boolean;
+  printTree?: boolean;
+}
+
+export async function runLaunch(options: LaunchOptions): Promise<LaunchResult> {
+  options.backend.reset();
+  const replies: Reply[] = [];
+  for (let runs = 1; ; runs += 1) {
+    const input: RunInput & {readRoutes: boolean} = {
+      appKey: APP_KEY,
+      rootTag: ROOT_TAG,
+      date: PHONE_DATE,
+      env: options.env,
+      hostModules,
+      hostAnswers: options.hostAnswers ?? {},
+      featureFlags: {},
+      absentModules: ABSENT_ON_ANDROID,
+      replies,
+      script: options.script,
+      printTree: options.printTree ?? false,
+      readRoutes: options.readRoutes ?? false,
+    };
+    const output = await runVm(options.program, input);
+    if (output.pending.length === 0 || runs >= MAX_RUNS) {
+      if (output.pending.length > 0) {
+        output.problems.push(`still asking after ${runs} runs`);
+      }
+      return {...output, runs, replies};
+    }
+    for (const request of output.pending) {
+      replies[request.index] = await options.backend.answer(request);
+    }
+  }
+}

@@ -1,0 +1,203 @@
+/**
+ * `npm run phone`: the headless phone. The Android release bundle runs in the Hermes VM behind a simulated
+ * native side (test/phone/native/prelude.js), on every route of the route table, with the route's sample
+ * parameters and the demo user's token, its requests answered by the stand-in backend in this process. Each
+ * route must draw the loading screen or the page first, then its first content; send every request as the
+ * catalogue builds it; call the host only as its module declarations allow; and print no JavaScript error, nor
+ * any console error or warning but the libraries' known ones. A second launch to the next route must reset the
+ * stack to it. Then the taps of ./taps.ts. One line per route, then the totals.
+ */
+import path from 'path';
+import userSeed from '../../preview/server/seed/users.json';
+import {Backend} from './backend';
+import {buildPhone} from './build';
+import {consoleProblems, requestProblems} from './checks';
+import {FIRST_SCREENS, missingFrom} from './firstScreens';
+import {LaunchResult, runLaunch} from './launch';
+import {PhoneRoute, phoneParams, routeTable} from './routes';
+import {TAPS} from './taps';
+import type {Program} from './vm';
+const {readEnvFile} = require('../../preview/envFile');
+
+const env: Record<string, string> = readEnvFile(
+  path.join(__dirname, '..', '..', '.env.production'),
+);
+const TOKEN = userSeed.users[0].token;
+
+/** What every launch is held to, whatever the route. */
+function launchProblems(result: LaunchResult): string[] {
+  return [
+    ...result.problems,
+    ...consoleProblems(result),
+    ...result.requests.flatMap(request => requestProblems(request, env, TOKEN)),
+  ];
+}
+
+interface RouteFigures {
+  requests: number;
+  hostCalls: number;
+  failures: string[];
+}
+
+async function walkRoute(
+  program: Program,
+  backend: Backend,
+  route: PhoneRoute,
+  next: PhoneRoute,
+): Promise<RouteFigures> {
+  const result = await runLaunch({
+    program,
+    backend,
+    env,
+    script: [
+      {
+        kind: 'launch',
+        props: {
+          page: route.name,
+          params: phoneParams(route.name, env),
+          token: TOKEN,
+          time: 1,
+        },
+      },
+      {
+        kind: 'props',
+        props: {
+          page: next.name,
+          params: phoneParams(next.name, env),
+          token: TOKEN,
+          time: 2,
+        },
+      },
+    ],
+  });
+  const failures = launchProblems(result);
+  const first = result.firstCommit;
+  if (!first) {
+    failures.push('nothing was drawn');
+  } else if (!first.loading && first.texts.length === 0) {
+    failures.push(
+      'the first commit shows neither the loading screen nor the page',
+    );
+  }
+  const [launched, relaunched] = result.screens;
+  if (launched) {
+    const missing = missingFrom(launched, FIRST_SCREENS[route.name] ?? []);
+    if (!FIRST_SCREENS[route.name]) {
+      failures.push(
+        'no first screen is written down for this route in test/phone/firstScreens.ts',
+      );
+    } else if (missing.length > 0) {
+      failures.push(
+        `first screen lacks ${missing.map(text => `"${text}"`).join(', ')}`,
+      );
+    }
+    if (launched.loading) {
+      failures.push('the loading screen is still shown');
+    }
+    const starts = result.hostCalls
+      .slice(0, launched.hostCalls)
+      .filter(
+        call =>
+          call.module === 'UMAnalyticsModule' && call.method === 'onPageStart',
+      );
+    if (route.title && starts[starts.length - 1]?.args[0] !== route.title) {
+      failures.push(`the page's visit was not reported as "${route.title}"`);
+    }
+  }
+  if (!relaunched) {
+    failures.push('the second launch never settled');
+  } else {
+    const missing = missingFrom(relaunched, FIRST_SCREENS[next.name] ?? []);
+    if (missing.length > 0) {
+      failures.push(
+        `a second launch to ${next.name} lacks ${missing.map(text => `"${text}"`).join(', ')}`,
+      );
+    }
+    if (relaunched.screens !== 1) {
+      failures.push(
+        `a second launch to ${next.name} leaves ${relaunched.screens} pages on the stack`,
+      );
+    }
+  }
+  return {
+    requests: result.requests.length,
+    hostCalls: result.hostCalls.length,
+    failures,
+  };
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  const {program, bundleMs, compileMs} = buildPhone();
+  const backend = new Backend(env);
+  const probe = await runLaunch({
+    program,
+    backend,
+    env,
+    readRoutes: true,
+    script: [
+      {
+        kind: 'launch',
+        props: {page: 'PhoneProbeNoSuchPage', token: TOKEN, time: 1},
+      },
+    ],
+  });
+  const routes = routeTable(probe.routes ?? []);
+  let requests = 0;
+  let hostCalls = 0;
+  let failures = 0;
+  const report = (name: string, figures: RouteFigures, ms: number) => {
+    requests += figures.requests;
+    hostCalls += figures.hostCalls;
+    failures += figures.failures.length;
+    const verdict =
+      figures.failures.length === 0
+        ? 'ok'
+        : `${figures.failures.length} failures`;
+    console.log(
+      `phone ${name}: ${figures.requests} requests, ${figures.hostCalls} host calls, ${(ms / 1000).toFixed(2)} s, ${verdict}`,
+    );
+    for (const failure of figures.failures) {
+      console.log(`    ${failure.split('\n').join('\n      ')}`);
+    }
+  };
+  if (routes.length === 0) {
+    console.log(
+      `phone: the route table could not be read: ${probe.problems.join('; ')}`,
+    );
+    process.exit(1);
+  }
+  for (const [index, route] of routes.entries()) {
+    const routeStarted = Date.now();
+    const figures = await walkRoute(
+      program,
+      backend,
+      route,
+      routes[(index + 1) % routes.length],
+    );
+    report(route.name, figures, Date.now() - routeStarted);
+  }
+  for (const tap of TAPS) {
+    const tapStarted = Date.now();
+    const figures = await tap.walk({
+      program,
+      backend,
+      env,
+      token: TOKEN,
+      launchProblems,
+    });
+    report(`tap ${tap.name}`, figures, Date.now() - tapStarted);
+  }
+  console.log(
+    `phone: built in ${((bundleMs + compileMs) / 1000).toFixed(1)} s (bundle ${(bundleMs / 1000).toFixed(1)} s, bytecode ${(compileMs / 1000).toFixed(1)} s), walked in ${((Date.now() - started - bundleMs - compileMs) / 1000).toFixed(1)} s`,
+  );
+  console.log(
+    `phone: ${routes.length} routes, ${requests} requests, ${hostCalls} host calls, ${failures} failures`,
+  );
+  process.exit(failures === 0 ? 0 : 1);
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});
