@@ -35,7 +35,7 @@ export interface Reply {
 export type Action =
   | {kind: 'launch'; props: object}
   | {kind: 'props'; props: object}
-  | {kind: 'tap'; label: string}
+  | {kind: 'tap'; label: string; prefix?: boolean}
   | {kind: 'back'};
 
 /** What the bundle is told about its phone, and what it is given to do. */

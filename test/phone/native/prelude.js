@@ -1324,17 +1324,22 @@
         fabric: true,
       });
     } else if (action.kind === 'tap') {
-      tap(action.label);
+      tap(action.label, action.prefix);
     } else if (action.kind === 'back') {
       emitDeviceEvent('hardwareBackPress');
     }
   }
 
-  function tap(label) {
+  /** A touch start and end on the first node labelled `label` (or whose label starts with it). */
+  function tap(label, prefix) {
     var found = findAll(
       rootChildren(),
       function (n) {
-        return n.props.accessibilityLabel === label;
+        var own = n.props.accessibilityLabel;
+        return (
+          typeof own === 'string' &&
+          (prefix ? own.indexOf(label) === 0 : own === label)
+        );
       },
       [],
     );
