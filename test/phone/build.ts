@@ -23,20 +23,28 @@ export interface Built {
 }
 
 /** Compiles `bundle` with the native side into build/phone/<name>.hbc. */
-export function compileProgram(bundle: string, name: string): Program {
+export function compileProgram(
+  bundle: string,
+  name: string,
+  room?: number,
+): Program {
   fs.mkdirSync(PHONE_DIR, {recursive: true});
   const output = path.join(PHONE_DIR, `${name}.hbc`);
-  compile(phoneSource(fs.readFileSync(bundle, 'utf8')), output);
+  compile(phoneSource(fs.readFileSync(bundle, 'utf8'), room), output);
   return new Program(output);
 }
 
-export function buildPhone(): Built {
+export function buildPhone(room?: number): Built {
   const started = Date.now();
   if (!process.env.PHONE_SKIP_BUNDLE) {
     execSync('npm run --silent bundle:android', {cwd: root, stdio: 'ignore'});
   }
   const bundled = Date.now();
-  const program = compileProgram(ANDROID_BUNDLE, 'app');
+  const program = compileProgram(
+    ANDROID_BUNDLE,
+    room === undefined ? 'app' : 'app-small',
+    room,
+  );
   return {
     program,
     bundleMs: bundled - started,

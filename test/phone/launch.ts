@@ -28,8 +28,6 @@ export interface LaunchResult extends RunOutput {
   /** How many times the VM ran. */
   runs: number;
   replies: Reply[];
-  routes?: {name: string; title: string | null}[];
-  firstCommit?: {at: number; texts: string[]; loading: boolean};
 }
 
 export interface LaunchOptions {
@@ -40,26 +38,39 @@ export interface LaunchOptions {
   hostAnswers?: Record<string, unknown>;
   readRoutes?: boolean;
   printTree?: boolean;
+  /** Virtual ms from a request to its reply; a quick phone network when not given. */
+  replyMs?: number;
+}
+
+const REPLY_MS = 20;
+
+/** The run's input: the launch script and the replies so far, on the simulated phone. */
+export function runInput(
+  options: Omit<LaunchOptions, 'program' | 'backend'>,
+  replies: Reply[],
+): RunInput {
+  return {
+    appKey: APP_KEY,
+    rootTag: ROOT_TAG,
+    date: PHONE_DATE,
+    env: options.env,
+    hostModules,
+    hostAnswers: options.hostAnswers ?? {},
+    featureFlags: {},
+    absentModules: ABSENT_ON_ANDROID,
+    replies,
+    script: options.script,
+    printTree: options.printTree ?? false,
+    readRoutes: options.readRoutes ?? false,
+    replyMs: options.replyMs ?? REPLY_MS,
+  };
 }
 
 export async function runLaunch(options: LaunchOptions): Promise<LaunchResult> {
   options.backend.reset();
   const replies: Reply[] = [];
   for (let runs = 1; ; runs += 1) {
-    const input: RunInput & {readRoutes: boolean} = {
-      appKey: APP_KEY,
-      rootTag: ROOT_TAG,
-      date: PHONE_DATE,
-      env: options.env,
-      hostModules,
-      hostAnswers: options.hostAnswers ?? {},
-      featureFlags: {},
-      absentModules: ABSENT_ON_ANDROID,
-      replies,
-      script: options.script,
-      printTree: options.printTree ?? false,
-      readRoutes: options.readRoutes ?? false,
-    };
+    const input = runInput(options, replies);
     const output = await runVm(options.program, input);
     if (output.pending.length === 0 || runs >= MAX_RUNS) {
       if (output.pending.length > 0) {

@@ -57,6 +57,12 @@ export interface RunInput {
   /** The launch first, then what the user does once the page is quiet. */
   script: Action[];
   printTree: boolean;
+  /** How long after its request a reply arrives, in virtual ms. */
+  replyMs: number;
+  /** When given, the run ends at the first commit that shows all of these (texts or labels). */
+  content?: string[];
+  /** Whether to read the navigator's screens at the end. */
+  readRoutes: boolean;
 }
 
 export interface SentRequest {
@@ -104,8 +110,20 @@ export interface RunOutput {
   /** The native modules the bundle asked for, in order. */
   modules: string[];
   commits: number;
-  phases: Record<string, number>;
   virtualMs: number;
+  /** Wall-clock marks (epoch ms) of the start's phases; `spawned` is taken by the driver. */
+  real: {
+    spawned: number;
+    loaded: number;
+    evaluated?: number;
+    loadingCommit?: number;
+    pageCommit?: number;
+    contentCommit?: number;
+  };
+  modulesEvaluated: number;
+  modulesAtContent?: number;
+  routes?: {name: string; title: string | null}[];
+  firstCommit?: {at: number; texts: string[]; loading: boolean};
   /** What the VM printed besides the result (its own errors). */
   stderr: string;
 }
@@ -116,11 +134,13 @@ export interface RunOutput {
  */
 const INPUT_MARK = '@@PHONE-RUN@@';
 const INPUT_ROOM = 4 * 1024 * 1024;
+/** Room enough for a recorded launch: the benchmark loads no more than it needs. */
+export const SMALL_INPUT_ROOM = 256 * 1024;
 
 /** The source compiled for the runs: the input's placeholder, the simulated native side, then the bundle. */
-export function phoneSource(bundle: string): string {
+export function phoneSource(bundle: string, room = INPUT_ROOM): string {
   return [
-    `var __PHONE_RUN__ = JSON.parse("${INPUT_MARK}${' '.repeat(INPUT_ROOM)}".slice(${INPUT_MARK.length}));`,
+    `var __PHONE_RUN__ = JSON.parse("${INPUT_MARK}${' '.repeat(room)}".slice(${INPUT_MARK.length}));`,
     fs.readFileSync(PRELUDE, 'utf8'),
     bundle,
   ].join('\n');
@@ -138,6 +158,7 @@ export function compile(source: string, output: string): void {
 export class Program {
   private readonly bytes: Buffer;
   private readonly inputAt: number;
+  private readonly room: number;
 
   constructor(file: string) {
     this.bytes = fs.readFileSync(file);
@@ -146,6 +167,11 @@ export class Program {
       throw new Error(`${file} has no room for a run's input`);
     }
     this.inputAt = at + INPUT_MARK.length;
+    let end = this.inputAt;
+    while (this.bytes[end] === 0x20) {
+      end += 1;
+    }
+    this.room = end - this.inputAt;
   }
 
   /** The bytecode with `input` written in; its text kept to ASCII, so it takes one byte a character. */
@@ -154,11 +180,13 @@ export class Program {
       /[\u0080-\uffff]/g,
       char => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
     );
-    if (text.length > INPUT_ROOM) {
-      throw new Error(`a run's input of ${text.length} bytes is too large`);
+    if (text.length > this.room) {
+      throw new Error(
+        `a run's input of ${text.length} bytes does not fit in ${this.room}`,
+      );
     }
     const bytes = Buffer.from(this.bytes);
-    bytes.write(text.padEnd(INPUT_ROOM, ' '), this.inputAt, 'latin1');
+    bytes.write(text.padEnd(this.room, ' '), this.inputAt, 'latin1');
     return bytes;
   }
 }
@@ -170,6 +198,7 @@ export function runVm(program: Program, input: RunInput): Promise<RunOutput> {
   fileSeq += 1;
   const file = path.join(os.tmpdir(), `phone-${process.pid}-${fileSeq}.hbc`);
   fs.writeFileSync(file, program.withInput(input));
+  const spawned = Date.now();
   return new Promise(resolve => {
     execFile(
       HERMES,
@@ -189,11 +218,13 @@ export function runVm(program: Program, input: RunInput): Promise<RunOutput> {
             problems: [
               `the VM printed no result${error ? ` (${error.message.split('\n')[0]})` : ''}: ${(stderr || stdout).slice(0, 2000)}`,
             ],
+            real: {spawned, loaded: spawned},
             stderr,
           });
           return;
         }
-        resolve({...JSON.parse(line.slice('@@phone '.length)), stderr});
+        const output = JSON.parse(line.slice('@@phone '.length));
+        resolve({...output, real: {...output.real, spawned}, stderr});
       },
     );
   });
@@ -208,7 +239,8 @@ const EMPTY_OUTPUT: RunOutput = {
   screens: [],
   modules: [],
   commits: 0,
-  phases: {},
   virtualMs: 0,
+  real: {spawned: 0, loaded: 0},
+  modulesEvaluated: 0,
   stderr: '',
 };

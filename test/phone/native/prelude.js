@@ -14,8 +14,12 @@
   var hostPrint = print;
   var hostSetTimeout = setTimeout;
   var RealDate = Date;
+  /** Wall-clock marks of the start's phases, for the benchmark: the VM's own clock is virtual. */
+  var real = {loaded: RealDate.now()};
 
   var result = {
+    real: real,
+    modulesEvaluated: 0,
     problems: [],
     logs: [],
     requests: [],
@@ -24,7 +28,6 @@
     screens: [],
     modules: [],
     commits: 0,
-    phases: {},
     virtualMs: 0,
   };
   function problem(text) {
@@ -152,6 +155,28 @@
   PhoneDate.UTC = RealDate.UTC;
   PhoneDate.parse = RealDate.parse;
   global.Date = PhoneDate;
+
+  // Counts the bundle's modules as they are evaluated: Metro's define is wrapped as the bundle installs it.
+  var metroDefine = null;
+  Object.defineProperty(global, '__d', {
+    configurable: true,
+    get: function () {
+      return metroDefine;
+    },
+    set: function (install) {
+      metroDefine = function (factory, id, deps, name) {
+        return install(
+          function () {
+            result.modulesEvaluated += 1;
+            return factory.apply(this, arguments);
+          },
+          id,
+          deps,
+          name,
+        );
+      };
+    },
+  });
 
   // ---- What Hermes 1.0 has and 0.12 lacks ----------------------------------------------------------------
   function define(target, name, value) {
@@ -1079,7 +1104,7 @@
   // ---- The network ---------------------------------------------------------------------------------------
   var open = {};
   /** Each reply arrives this long after its request left: a quick phone network. */
-  var REPLY_MS = 20;
+  var REPLY_MS = run.replyMs;
   /** Android's form: the id comes from JavaScript, the headers as pairs. */
   function sendRequest(method, url, id, headerPairs, data, responseType) {
     var headers = {};
@@ -1225,20 +1250,53 @@
     });
     return into;
   }
+  /** Whether every entry of `wanted` is a whole text or a label on screen (or the end of one, see below). */
+  function shows(children, wanted) {
+    var shown = texts(children, []).concat(
+      findAll(
+        children,
+        function (n) {
+          return !!n.props.accessibilityLabel;
+        },
+        [],
+      ).map(function (n) {
+        return n.props.accessibilityLabel;
+      }),
+    );
+    return wanted.every(function (entry) {
+      // "…text" stands for any text or label that ends with it (a figure before a fixed word).
+      if (entry.charAt(0) === '…') {
+        var tail = entry.slice(1);
+        return shown.some(function (one) {
+          return (
+            one.length >= tail.length &&
+            one.slice(one.length - tail.length) === tail
+          );
+        });
+      }
+      return shown.indexOf(entry) !== -1;
+    });
+  }
   function isLoadingScreen(n) {
     return n.props.testID === 'loading-screen';
   }
-  var watchers = [];
   function onCommit() {
-    var shown = null;
-    watchers = watchers.filter(function (watcher) {
-      shown = shown || texts(rootChildren(), []);
-      if (watcher.test(shown)) {
-        watcher.done(clock);
-        return false;
-      }
-      return true;
-    });
+    if (!run.content) {
+      return;
+    }
+    var children = rootChildren();
+    var loading = findAll(children, isLoadingScreen, []).length > 0;
+    if (loading && !real.loadingCommit) {
+      real.loadingCommit = RealDate.now();
+    }
+    if (!loading && !real.pageCommit && texts(children, []).length > 0) {
+      real.pageCommit = RealDate.now();
+    }
+    if (run.content && !real.contentCommit && shows(children, run.content)) {
+      real.contentCommit = RealDate.now();
+      result.modulesAtContent = result.modulesEvaluated;
+      finish();
+    }
   }
 
   // ---- The run -------------------------------------------------------------------------------------------
@@ -1393,7 +1451,12 @@
   }
 
   var stepsLeft = 200000;
+  var done = false;
   function finish() {
+    if (done) {
+      return;
+    }
+    done = true;
     result.virtualMs = clock;
     result.routes = run.readRoutes ? routeNames() : [];
     result.steps = 200000 - stepsLeft;
@@ -1411,6 +1474,9 @@
 
   /** One step of the loop: the next timer on the virtual clock, then back to the engine for its promise jobs. */
   function step() {
+    if (done) {
+      return;
+    }
     try {
       stepsLeft -= 1;
       if (stepsLeft <= 0) {
@@ -1423,6 +1489,9 @@
       if (due !== Infinity && (!timer || timer.at > due)) {
         clock = due;
         return finish();
+      }
+      if (done) {
+        return;
       }
       var quietAt = lastActivity + QUIET_MS;
       if (Object.keys(open).length === 0 && (!timer || timer.at > quietAt)) {
@@ -1535,20 +1604,8 @@
     return into;
   }
 
-  global.__PHONE__ = {
-    screenTexts: function () {
-      return texts(rootChildren(), []);
-    },
-    watch: function (test, done) {
-      watchers.push({test: test, done: done});
-    },
-    mark: function (name) {
-      result.phases[name] = clock;
-    },
-  };
-
   hostSetTimeout(function () {
-    result.phases.evaluated = clock;
+    real.evaluated = RealDate.now();
     firstScreen = script.shift();
     try {
       doAction(firstScreen);
