@@ -35,7 +35,6 @@ export interface LaunchOptions {
   backend: Backend;
   env: Record<string, string>;
   script: Action[];
-  hostAnswers?: Record<string, unknown>;
   readRoutes?: boolean;
   printTree?: boolean;
   /** Virtual ms from a request to its reply; a quick phone network when not given. */
@@ -55,7 +54,6 @@ export function runInput(
     date: PHONE_DATE,
     env: options.env,
     hostModules,
-    hostAnswers: options.hostAnswers ?? {},
     featureFlags: {},
     absentModules: ABSENT_ON_ANDROID,
     replies,

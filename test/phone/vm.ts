@@ -49,8 +49,6 @@ export interface RunInput {
     string,
     Record<string, {params: number; required: number}>
   >;
-  /** What a host callback is answered with, by `Module.method`; the others are not called back. */
-  hostAnswers: Record<string, unknown>;
   featureFlags: Record<string, unknown>;
   absentModules: string[];
   replies: Reply[];

@@ -419,9 +419,6 @@
       },
     });
   }
-  function later(fn) {
-    addTimer(fn, 0, [], false);
-  }
   function resolved(value) {
     return function () {
       return Promise.resolve(value);
@@ -943,13 +940,11 @@
       removeAnimatedEventFromView: noop,
       addListener: noop,
       removeListeners: noop,
-      queueAndExecuteBatchedOperations: function (operations) {
-        // [op, ...args] packed flat; only an animation start has an end to report
-        for (var i = 0; i < operations.length; i += 1) {
-          if (operations[i] === 9 /* startAnimatingNode */) {
-            i += 3;
-          }
-        }
+      // The batched form would need its operation codes read; the bundle does not use it with these flags.
+      queueAndExecuteBatchedOperations: function () {
+        problem(
+          'NativeAnimatedModule.queueAndExecuteBatchedOperations is not simulated',
+        );
       },
     };
   }
@@ -1007,6 +1002,7 @@
   }
 
   // The host's own modules, from their declarations: every call recorded and held to its method's arguments.
+  // No host page answers here: a callback is never called.
   function hostModule(name, methods) {
     var module = {};
     Object.keys(methods).forEach(function (method) {
@@ -1027,15 +1023,6 @@
           );
         }
         recordCall(name, method, args);
-        var answer = run.hostAnswers[name + '.' + method];
-        if (answer !== undefined) {
-          var callback = args[args.length - 1];
-          if (typeof callback === 'function') {
-            later(function () {
-              callback(answer);
-            });
-          }
-        }
       };
     });
     return module;
@@ -1305,7 +1292,6 @@
   var PHASE_LIMIT_MS = 20000;
   var phaseStart = 0;
   var script = run.script.slice();
-  var firstScreen = null;
   var phaseName = 'launch';
 
   function snapshot(name) {
@@ -1606,9 +1592,8 @@
 
   hostSetTimeout(function () {
     real.evaluated = RealDate.now();
-    firstScreen = script.shift();
     try {
-      doAction(firstScreen);
+      doAction(script.shift());
     } catch (error) {
       problem('JavaScript error: ' + errorText(error));
     }
