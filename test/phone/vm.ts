@@ -7,6 +7,7 @@ import {execFile, execFileSync} from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+import type {HostModuleShapes} from './hostSpecs';
 
 const root = path.resolve(__dirname, '..', '..');
 const binDir = path.join(
@@ -45,10 +46,7 @@ export interface RunInput {
   /** The wall clock at the start of the run (epoch ms); the VM's clock starts there and only moves on. */
   date: number;
   env: Record<string, string>;
-  hostModules: Record<
-    string,
-    Record<string, {params: number; required: number}>
-  >;
+  hostModules: HostModuleShapes;
   featureFlags: Record<string, unknown>;
   absentModules: string[];
   replies: Reply[];

@@ -1022,6 +1022,26 @@
                 : shape.required + ' to ' + shape.params),
           );
         }
+        args.forEach(function (arg, index) {
+          var kind = shape.kinds[index];
+          var fits =
+            kind === undefined ||
+            kind === 'any' ||
+            (arg == null ? shape.nullable[index] : typeof arg === kind);
+          if (!fits) {
+            problem(
+              name +
+                '.' +
+                method +
+                ' argument ' +
+                (index + 1) +
+                ' is ' +
+                (arg === null ? 'null' : typeof arg) +
+                '; its declaration takes ' +
+                kind,
+            );
+          }
+        });
         recordCall(name, method, args);
       };
     });
