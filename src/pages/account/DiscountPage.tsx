@@ -1,18 +1,11 @@
 import React, {useCallback, useMemo} from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  ListRenderItemInfo,
-  ScrollViewProps,
-  StyleSheet,
-  View,
-} from 'react-native';
+import {FlatList, ListRenderItemInfo, StyleSheet, View} from 'react-native';
 import {SearchApi} from '../../data/api';
 import {PageHeader} from '../../ui/frame/PageHeader';
 import {PageRequest} from '../../ui/list/pagedListEngine';
 import {usePagingEngine} from '../../ui/list/usePagingEngine';
 import {useEndReach} from '../../ui/list/useEndReach';
-import {PullToRefresh} from '../../ui/list/PullToRefresh';
+import {ListBusy, usePullScroll} from '../../ui/list/listParts';
 import {Image, Text} from '../../ui/primitives';
 import {colors, fontSizes, spacing} from '../../ui/theme';
 import {accountImages} from './accountImages';
@@ -63,16 +56,7 @@ export function DiscountPage() {
   }, [engine]);
 
   const refreshing = paging.isFreshing;
-  const renderScrollComponent = useCallback(
-    (props: ScrollViewProps) => (
-      <PullToRefresh
-        {...props}
-        refreshing={refreshing}
-        onRefresh={handleRefresh}
-      />
-    ),
-    [refreshing, handleRefresh],
-  );
+  const renderScrollComponent = usePullScroll(refreshing, handleRefresh);
 
   return (
     <View style={styles.page}>
@@ -88,13 +72,7 @@ export function DiscountPage() {
         ListEmptyComponent={CouponEmpty}
         ListFooterComponent={
           paging.hasMoreData && coupons.length > 0 ? (
-            <ActivityIndicator
-              accessibilityLabel="加载中"
-              testID="coupon-busy"
-              size="large"
-              color={colors.red}
-              style={styles.busy}
-            />
+            <ListBusy testID="coupon-busy" />
           ) : null
         }
       />
@@ -131,7 +109,6 @@ function CouponEmpty() {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.couponPage},
-  busy: {marginTop: 10, marginBottom: 20},
   empty: {alignItems: 'center', paddingTop: 120},
   emptyPicture: {width: EMPTY_PICTURE_SIZE, height: EMPTY_PICTURE_SIZE},
   emptyText: {

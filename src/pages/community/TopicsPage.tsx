@@ -1,19 +1,12 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  ListRenderItemInfo,
-  ScrollViewProps,
-  StyleSheet,
-  View,
-} from 'react-native';
+import {FlatList, ListRenderItemInfo, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {LOAD_NO_MORE} from '../../host/constants';
 import {useStore} from '../../data/stores';
 import type {TopicRecord} from '../../data/TopicStore';
 import {PageHeader} from '../../ui/frame/PageHeader';
-import {PullToRefresh} from '../../ui/list/PullToRefresh';
+import {ListBusy, usePullScroll} from '../../ui/list/listParts';
 import {useEndReach} from '../../ui/list/useEndReach';
 import {Image, Text} from '../../ui/primitives';
 import {colors, fontSizes, spacing} from '../../ui/theme';
@@ -63,12 +56,7 @@ const TopicList = observer(function TopicListView() {
     });
   }, [topics]);
 
-  const renderScrollComponent = useCallback(
-    (props: ScrollViewProps) => (
-      <PullToRefresh {...props} refreshing={refreshing} onRefresh={onRefresh} />
-    ),
-    [refreshing, onRefresh],
-  );
+  const renderScrollComponent = usePullScroll(refreshing, onRefresh);
 
   const {loadStatus, topicList} = topics;
   const onEnd = useCallback(() => {
@@ -93,13 +81,7 @@ const TopicList = observer(function TopicListView() {
       renderScrollComponent={renderScrollComponent}
       ListFooterComponent={
         loadStatus === LOAD_NO_MORE ? null : (
-          <ActivityIndicator
-            testID="topic-list-busy"
-            accessibilityLabel="加载中"
-            size="large"
-            color={colors.red}
-            style={styles.busy}
-          />
+          <ListBusy testID="topic-list-busy" />
         )
       }
     />
@@ -141,7 +123,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   firstCard: {marginTop: 15},
-  busy: {marginTop: 10, marginBottom: 20},
   empty: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   emptyPicture: {width: EMPTY_PICTURE_SIZE, height: EMPTY_PICTURE_SIZE},
   emptyText: {

@@ -1,18 +1,12 @@
 import React, {useCallback, useMemo} from 'react';
-import {
-  FlatList,
-  ListRenderItemInfo,
-  ScrollViewProps,
-  StyleSheet,
-  View,
-} from 'react-native';
+import {FlatList, ListRenderItemInfo, StyleSheet, View} from 'react-native';
 import {MajorApi} from '../../data/api';
 import {BillEntry, readBillEntry} from '../../data/creditRecords';
 import {PageHeader} from '../../ui/frame/PageHeader';
 import {PageRequest} from '../../ui/list/pagedListEngine';
 import {usePagingEngine} from '../../ui/list/usePagingEngine';
 import {useEndReach} from '../../ui/list/useEndReach';
-import {PullToRefresh} from '../../ui/list/PullToRefresh';
+import {usePullScroll} from '../../ui/list/listParts';
 import {Image, Text} from '../../ui/primitives';
 import {colors, fontSizes, spacing} from '../../ui/theme';
 import {billAmountText, billTimeText} from './billText';
@@ -43,16 +37,7 @@ export function CreditBillPage() {
   const endReach = useEndReach({onEnd});
 
   const refreshing = paging.isFreshing;
-  const renderScrollComponent = useCallback(
-    (props: ScrollViewProps) => (
-      <PullToRefresh
-        {...props}
-        refreshing={refreshing}
-        onRefresh={handleRefresh}
-      />
-    ),
-    [refreshing, handleRefresh],
-  );
+  const renderScrollComponent = usePullScroll(refreshing, handleRefresh);
 
   return (
     <View style={styles.page}>

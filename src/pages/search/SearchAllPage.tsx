@@ -4,18 +4,13 @@ import React, {
   useState,
   useSyncExternalStore,
 } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  ListRenderItemInfo,
-  StyleSheet,
-  View,
-} from 'react-native';
+import {FlatList, ListRenderItemInfo, StyleSheet, View} from 'react-native';
 import {analyticsEvents} from '../../host/analytics';
 import {SearchApi} from '../../data/api';
 import {fieldsOf, textOf} from '../../host/replyReader';
 import {CourseItem} from '../../ui/cards';
 import {useEndReach} from '../../ui/list/useEndReach';
+import {ListBusy} from '../../ui/list/listParts';
 import {Image, Text} from '../../ui/primitives';
 import {SearchList} from '../../ui/search/SearchList';
 import {colors, fontSizes, spacing} from '../../ui/theme';
@@ -87,17 +82,7 @@ export function SearchAllPage({route}: {route: {params?: SearchAllParams}}) {
         keyExtractor={rowKey}
         showsVerticalScrollIndicator={false}
         {...endReach}
-        ListFooterComponent={
-          hasMoreData ? (
-            <ActivityIndicator
-              accessibilityLabel="加载中"
-              testID="list-busy"
-              size="large"
-              color={colors.red}
-              style={styles.busy}
-            />
-          ) : null
-        }
+        ListFooterComponent={hasMoreData ? <ListBusy /> : null}
       />
     );
   }
@@ -122,5 +107,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.body,
     color: colors.textSecondary,
   },
-  busy: {marginTop: 10, marginBottom: 20},
 });

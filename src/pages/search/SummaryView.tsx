@@ -51,14 +51,59 @@ export interface SummaryViewProps {
   onMore: (tab: number) => void;
 }
 
+/** What a row of each kind is drawn with, beside the keyword it marks. */
+interface RowContext {
+  keyword: string;
+  isChangeCourse: boolean;
+  orderId: number;
+}
+
+/** The three kinds of the summary, in the order shown; `tab` is the tab that "查看更多" selects. */
+const SUMMARY_KINDS: readonly {
+  part: keyof Summary;
+  title: string;
+  tab: number;
+  Row: (props: {item: unknown; index: number} & RowContext) => React.ReactNode;
+}[] = [
+  {
+    part: 'columns',
+    title: '课程',
+    tab: 1,
+    Row: ({item, index, keyword, isChangeCourse, orderId}) => (
+      <SearchCourseItem
+        item={item}
+        index={index}
+        isSearchResult
+        keyword={keyword}
+        isChangeCourse={isChangeCourse}
+        orderId={orderId}
+      />
+    ),
+  },
+  {
+    part: 'lecturers',
+    title: '讲师',
+    tab: 2,
+    Row: ({item, index, keyword}) => (
+      <SeLecturer item={item} index={index} keyword={keyword} />
+    ),
+  },
+  {
+    part: 'universities',
+    title: '高校',
+    tab: 3,
+    Row: ({item, index, keyword}) => (
+      <SeSchoolItem item={item} index={index} keyword={keyword} />
+    ),
+  },
+];
+
 /** The "全部" tab: the first page of every kind of result at once. */
 export function SummaryView({
   summary,
   searching,
-  keyword,
-  isChangeCourse,
-  orderId,
   onMore,
+  ...context
 }: SummaryViewProps) {
   if (searching) {
     return <Text style={styles.searching}>搜索中... </Text>;
@@ -66,57 +111,22 @@ export function SummaryView({
   if (isEmptySummary(summary)) {
     return <HomeSearchEmpty />;
   }
-  const {columns, lecturers, universities} = summary;
   return (
     <ScrollView showsVerticalScrollIndicator={false}>
-      {columns.length > 0 ? (
-        <ResultSection
-          title="课程"
-          count={columns.length}
-          onMore={() => onMore(1)}>
-          {columns.map((item, index) => (
-            <SearchCourseItem
-              key={index}
-              item={item}
-              index={index}
-              isSearchResult
-              keyword={keyword}
-              isChangeCourse={isChangeCourse}
-              orderId={orderId}
-            />
-          ))}
-        </ResultSection>
-      ) : null}
-      {lecturers.length > 0 ? (
-        <ResultSection
-          title="讲师"
-          count={lecturers.length}
-          onMore={() => onMore(2)}>
-          {lecturers.map((item, index) => (
-            <SeLecturer
-              key={index}
-              item={item}
-              index={index}
-              keyword={keyword}
-            />
-          ))}
-        </ResultSection>
-      ) : null}
-      {universities.length > 0 ? (
-        <ResultSection
-          title="高校"
-          count={universities.length}
-          onMore={() => onMore(3)}>
-          {universities.map((item, index) => (
-            <SeSchoolItem
-              key={index}
-              item={item}
-              index={index}
-              keyword={keyword}
-            />
-          ))}
-        </ResultSection>
-      ) : null}
+      {SUMMARY_KINDS.map(({part, title, tab, Row}) => {
+        const rows = summary[part];
+        return rows.length > 0 ? (
+          <ResultSection
+            key={part}
+            title={title}
+            count={rows.length}
+            onMore={() => onMore(tab)}>
+            {rows.map((item, index) => (
+              <Row key={index} item={item} index={index} {...context} />
+            ))}
+          </ResultSection>
+        ) : null;
+      })}
     </ScrollView>
   );
 }

@@ -8,20 +8,16 @@ import React, {
   useState,
 } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   FlatListProps,
   ListRenderItemInfo,
   NativeScrollEvent,
   NativeSyntheticEvent,
-  ScrollViewProps,
-  StyleSheet,
   ViewToken,
 } from 'react-native';
-import {colors} from '../theme';
 import {FetchPage, PagingOptions} from './pagedListEngine';
 import {usePagingEngine} from './usePagingEngine';
-import {PullToRefresh} from './PullToRefresh';
+import {ListBusy, usePullScroll} from './listParts';
 import {useEndReach} from './useEndReach';
 
 /**
@@ -206,12 +202,7 @@ export function PagedList<T, E extends object = {}>(kind: ListKind<T, E>) {
     const endReach = useEndReach({onEnd: loadMore, onScroll: scrollHandler});
     const refresh = useCallback(() => engine.refresh(), [engine]);
     const isFreshing = state.isFreshing;
-    const renderScrollComponent = useCallback(
-      (props: ScrollViewProps) => (
-        <PullToRefresh {...props} refreshing={isFreshing} onRefresh={refresh} />
-      ),
-      [isFreshing, refresh],
-    );
+    const renderScrollComponent = usePullScroll(isFreshing, refresh);
 
     // Visible-row reports need a handler that never changes for the list's whole life.
     const viewItemChangeRef = useRef(viewItemChange);
@@ -228,17 +219,7 @@ export function PagedList<T, E extends object = {}>(kind: ListKind<T, E>) {
     const hasRows = state.rows.length > 0;
     let footer: ListSlot = null;
     if (hasRows) {
-      footer = state.hasMoreData ? (
-        <ActivityIndicator
-          accessibilityLabel="加载中"
-          testID="list-busy"
-          size="large"
-          color={colors.red}
-          style={styles.busy}
-        />
-      ) : (
-        (kind.endFooter ?? null)
-      );
+      footer = state.hasMoreData ? <ListBusy /> : (kind.endFooter ?? null);
     }
     const empty = state.hasMoreData ? null : (emptyCp ?? kind.emptyCp ?? null);
 
@@ -267,7 +248,3 @@ export function PagedList<T, E extends object = {}>(kind: ListKind<T, E>) {
 
   return PagedListView;
 }
-
-const styles = StyleSheet.create({
-  busy: {marginTop: 10, marginBottom: 20},
-});

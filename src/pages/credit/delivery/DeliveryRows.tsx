@@ -7,7 +7,7 @@ import {InputField} from '../../../ui/search/InputField';
 import {colors, fontSizes, MIN_TOUCH, spacing} from '../../../ui/theme';
 import type {DeliveryFields} from '../deliveryAddress';
 import {AreaRow} from '../exchange/AreaRow';
-import {InfoItem, infoRowStyles} from '../exchange/InfoItem';
+import {InfoItem, InfoItemProps, infoRowStyles} from '../exchange/InfoItem';
 import type {DeliveryTextField} from './useDeliveryForm';
 
 export type DeliveryRow = 'name' | 'phone' | 'email' | 'area' | 'detail';
@@ -24,6 +24,17 @@ export const DELIVERY_ROW_TEXTS = {
 } as const;
 
 const DETAIL_LENGTH = 30;
+
+/** How each text row reads and checks what is typed. */
+const TEXT_ROW_KINDS: Record<
+  DeliveryTextField,
+  Pick<InfoItemProps, 'isPhone' | 'isEmail' | 'isDetail' | 'multiline'>
+> = {
+  name: {},
+  phone: {isPhone: true},
+  email: {isEmail: true},
+  detail: {multiline: true, isDetail: true},
+};
 const CLEAR_HIT_SLOP = {top: 14, bottom: 14, left: 14, right: 14};
 
 export interface DeliveryRowsProps {
@@ -60,69 +71,37 @@ export function DeliveryRows({
         </Text>
       ) : null}
       {rows.map(row => {
-        switch (row) {
-          case 'name':
-            return (
-              <InfoItem
-                key={row}
-                title={texts.name.label}
-                placeholder={texts.name.placeholder}
-                value={form.name}
-                onChangeText={change('name')}
-              />
-            );
-          case 'phone':
-            return (
-              <InfoItem
-                key={row}
-                title={texts.phone.label}
-                placeholder={texts.phone.placeholder}
-                value={form.phone}
-                onChangeText={change('phone')}
-                isPhone
-              />
-            );
-          case 'email':
-            return (
-              <InfoItem
-                key={row}
-                title={texts.email.label}
-                placeholder={texts.email.placeholder}
-                value={form.email}
-                onChangeText={change('email')}
-                isEmail
-              />
-            );
-          case 'area':
-            return (
-              <AreaRow
-                key={row}
-                area={form.addressInfo}
-                onChosen={chooseArea}
-                showChange={showAreaChange}
-              />
-            );
-          case 'detail':
-            return clearDetail ? (
-              <ClearableDetailRow
-                key={row}
-                texts={texts.detail}
-                value={form.detail}
-                onChangeText={change('detail')}
-                clear={clearDetail}
-              />
-            ) : (
-              <InfoItem
-                key={row}
-                title={texts.detail.label}
-                placeholder={texts.detail.placeholder}
-                value={form.detail}
-                onChangeText={change('detail')}
-                multiline
-                isDetail
-              />
-            );
+        if (row === 'area') {
+          return (
+            <AreaRow
+              key={row}
+              area={form.addressInfo}
+              onChosen={chooseArea}
+              showChange={showAreaChange}
+            />
+          );
         }
+        if (row === 'detail' && clearDetail) {
+          return (
+            <ClearableDetailRow
+              key={row}
+              texts={texts.detail}
+              value={form.detail}
+              onChangeText={change('detail')}
+              clear={clearDetail}
+            />
+          );
+        }
+        return (
+          <InfoItem
+            key={row}
+            title={texts[row].label}
+            placeholder={texts[row].placeholder}
+            value={form[row]}
+            onChangeText={change(row)}
+            {...TEXT_ROW_KINDS[row]}
+          />
+        );
       })}
     </>
   );

@@ -4,18 +4,11 @@ import React, {
   useState,
   useSyncExternalStore,
 } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  ListRenderItemInfo,
-  ScrollViewProps,
-  StyleSheet,
-  View,
-} from 'react-native';
+import {FlatList, ListRenderItemInfo, StyleSheet, View} from 'react-native';
 import {LearningCatalogue} from '../../../data/learningCatalogue';
 import {HistoryCourseItem} from '../../../ui/cards/learning';
 import {EmptyHistory} from '../../../ui/list/EmptyState';
-import {PullToRefresh} from '../../../ui/list/PullToRefresh';
+import {ListBusy, usePullScroll} from '../../../ui/list/listParts';
 import {useEndReach} from '../../../ui/list/useEndReach';
 import {Text} from '../../../ui/primitives';
 import {colors, fontSizes, spacing} from '../../../ui/theme';
@@ -39,12 +32,7 @@ export function OnlineCourseHistory() {
   const loadMore = useCallback(() => paging.loadMore(), [paging]);
   const endReach = useEndReach({onEnd: loadMore});
   const refreshing = state.refreshing;
-  const renderScrollComponent = useCallback(
-    (props: ScrollViewProps) => (
-      <PullToRefresh {...props} refreshing={refreshing} onRefresh={refresh} />
-    ),
-    [refreshing, refresh],
-  );
+  const renderScrollComponent = usePullScroll(refreshing, refresh);
 
   const hasGroups = state.groups.length > 0;
   return (
@@ -56,17 +44,7 @@ export function OnlineCourseHistory() {
       {...endReach}
       showsVerticalScrollIndicator={false}
       renderScrollComponent={renderScrollComponent}
-      ListFooterComponent={
-        state.hasMore && hasGroups ? (
-          <ActivityIndicator
-            testID="list-busy"
-            accessibilityLabel="加载中"
-            size="large"
-            color={colors.red}
-            style={styles.busy}
-          />
-        ) : null
-      }
+      ListFooterComponent={state.hasMore && hasGroups ? <ListBusy /> : null}
       ListEmptyComponent={state.hasMore ? null : EmptyHistory}
     />
   );
@@ -98,5 +76,4 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.textSecondary,
   },
-  busy: {marginTop: 10, marginBottom: 20},
 });
