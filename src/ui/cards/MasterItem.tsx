@@ -1,10 +1,11 @@
 import {joinLabel} from '../accessibilityLabel';
 import React, {useState} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {Image, Text} from '../primitives';
+import {Text} from '../primitives';
 import {colors, fontSizes, MIN_TOUCH, spacing} from '../theme';
 import {fieldsOf, textOf} from '../../host/replyReader';
 import {firstChars} from './cardText';
+import {Picture} from './Picture';
 import {cardStyles} from './cardStyles';
 import {FollowAction} from './followState';
 import {FollowControl} from './FollowControl';
@@ -97,16 +98,7 @@ export function MasterItem({
         onPress={open}
         style={styles.person}>
         <View style={styles.avatarBox}>
-          {avatar !== '' ? (
-            <Image
-              source={{uri: avatar}}
-              style={cardStyles.avatar}
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-            />
-          ) : (
-            <View style={[cardStyles.avatar, styles.noAvatar]} />
-          )}
+          <Picture uri={avatar} style={cardStyles.avatar} />
           {badge !== '' ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{badge}</Text>
@@ -160,7 +152,6 @@ const styles = StyleSheet.create({
   },
   person: {flex: 1, flexDirection: 'row', alignItems: 'center'},
   avatarBox: {alignItems: 'center', paddingBottom: 8},
-  noAvatar: {backgroundColor: colors.pictureFallback},
   badge: {
     position: 'absolute',
     bottom: 0,

@@ -1,11 +1,12 @@
 import React, {useRef} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {nativeNavigation} from '../../host/hostBridge';
-import {Image, Text} from '../primitives';
+import {Text} from '../primitives';
 import {colors, fontSizes, MIN_TOUCH, spacing} from '../theme';
 import {fieldsOf, numberOf, textOf} from '../../host/replyReader';
 import {flagField, idNumber} from './cardFields';
 import {withoutMarkers} from './cardText';
+import {Picture} from './Picture';
 import {cardStyles, ruleAbove} from './cardStyles';
 import {HighLightTitle} from './HighLightTitle';
 import {KeywordText} from './KeywordText';
@@ -107,16 +108,7 @@ export function GroupItem({
       activeOpacity={0.8}
       onPress={open}
       style={[styles.row, ruleAbove(index)]}>
-      {avatar !== '' ? (
-        <Image
-          source={{uri: avatar}}
-          style={styles.square}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
-      ) : (
-        <View style={[styles.square, styles.noPicture]} />
-      )}
+      <Picture uri={avatar} style={styles.square} />
       <View style={styles.texts}>
         <View style={styles.nameLine}>
           {isSearch ? (
@@ -175,16 +167,7 @@ export function SeGroup({
         activeOpacity={0.8}
         onPress={open}
         style={styles.person}>
-        {avatar !== '' ? (
-          <Image
-            source={{uri: avatar}}
-            style={cardStyles.avatar}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
-        ) : (
-          <View style={[cardStyles.avatar, styles.noPicture]} />
-        )}
+        <Picture uri={avatar} style={cardStyles.avatar} />
         <View style={styles.texts}>
           <KeywordText originText={withoutMarkers(name)} keyword={keyword} />
         </View>
@@ -217,7 +200,6 @@ const styles = StyleSheet.create({
   },
   person: {flex: 1, flexDirection: 'row', alignItems: 'center'},
   square: {width: 60, height: 60, borderRadius: 8},
-  noPicture: {backgroundColor: colors.pictureFallback},
   texts: {flex: 1, marginLeft: spacing.m},
   nameLine: {flexDirection: 'row', alignItems: 'center'},
   name: {flex: 1},

@@ -1,26 +1,14 @@
 import React from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {Image, Text} from '../primitives';
+import {Text} from '../primitives';
 import {colors, fontSizes, spacing} from '../theme';
 import {fieldsOf, numberOf, textOf} from '../../host/replyReader';
+import {Picture} from './Picture';
 import {cardStyles, ruleAbove} from './cardStyles';
 import {FollowAction} from './followState';
 import {FollowButton} from './FollowButton';
 import {KeywordText} from './KeywordText';
 import {openPerson, uidOf} from './useFollow';
-
-function Avatar({uri}: {uri: string}) {
-  return uri !== '' ? (
-    <Image
-      source={{uri}}
-      style={cardStyles.avatar}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    />
-  ) : (
-    <View style={[cardStyles.avatar, styles.noAvatar]} />
-  );
-}
 
 /** A lecturer in the search home's results; the whole row opens the lecturer's page. */
 export function SeLecturer({
@@ -42,7 +30,7 @@ export function SeLecturer({
       activeOpacity={0.8}
       onPress={() => openPerson(uidOf(record))}
       style={[styles.row, ruleAbove(index)]}>
-      <Avatar uri={textOf(record.avatar)} />
+      <Picture uri={textOf(record.avatar)} style={cardStyles.avatar} />
       <View style={styles.texts}>
         <KeywordText originText={name} keyword={keyword} />
         {bio !== '' ? (
@@ -78,7 +66,7 @@ export function SeUserList({
         activeOpacity={0.8}
         onPress={() => openPerson(uidOf(record))}
         style={styles.person}>
-        <Avatar uri={textOf(record.avatar)} />
+        <Picture uri={textOf(record.avatar)} style={cardStyles.avatar} />
         <View style={styles.texts}>
           <KeywordText originText={name} keyword={keyword} />
           <Text style={cardStyles.secondary}>
@@ -100,7 +88,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   person: {flex: 1, flexDirection: 'row', alignItems: 'center'},
-  noAvatar: {backgroundColor: colors.pictureFallback},
   texts: {flex: 1, marginHorizontal: spacing.m},
   viewCourses: {fontSize: fontSizes.small, color: colors.red},
 });
