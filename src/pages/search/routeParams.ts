@@ -1,16 +1,9 @@
+import {idNumber} from '../../ui/cards/cardFields';
+
 /** The route parameters of the search pages, read safely: the host may send numbers as text, or nothing. */
 
-/** A number, or numeric text, as a number; undefined otherwise. */
-export function numericParam(value: unknown): number | undefined {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : undefined;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
+/** A number, or numeric text, as a number; undefined otherwise (read as the cards read ids). */
+export const numericParam = idNumber;
 
 /** An integer parameter ("12" → 12); undefined when there is none. */
 export function integerParam(value: unknown): number | undefined {
