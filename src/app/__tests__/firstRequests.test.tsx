@@ -12,15 +12,14 @@ import {MessageApi} from '../../data/api/MessageApi';
 import {StudyCenterApi} from '../../data/api/StudyCenterApi';
 import {dropEarlyReplies} from '../../data/earlyReplies';
 import {sendCreditFirstRequests} from '../../pages/credit/creditFirstRequests';
+import {failed, ok} from '../../../test/pageHarness';
 import {
   answerCreditHome,
   api,
-  failed,
-  ok,
   rawGift,
   rawTask,
   resetCatalogue,
-} from '../../pages/credit/__tests__/creditHarness';
+} from '../../pages/credit/__tests__/creditFixtures';
 
 jest.mock('../../data/api/MajorApi');
 jest.mock('../../data/api/StudyCenterApi');

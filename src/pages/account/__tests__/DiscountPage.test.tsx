@@ -3,7 +3,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {SearchApi} from '../../../data/api/SearchApi';
 import {RequestFailure} from '../../../data/requestFailure';
 import {PullToRefresh} from '../../../ui/list/PullToRefresh';
-import {held, ok, renderAccountRoute, settle} from './accountHarness';
+import {held, ok, openRoute, settle} from '../../../../test/pageHarness';
 
 jest.mock('../../../data/api/SearchApi');
 const getDiscountList = SearchApi.getDiscountList as jest.Mock;
@@ -42,7 +42,7 @@ afterEach(() => jest.useRealTimers());
 describe('the discount center', () => {
   it('shows the empty picture and text while the first page loads, and when there is none', async () => {
     const first = held(getDiscountList);
-    await renderAccountRoute('Discount');
+    await openRoute('Discount');
     expect(screen.getByRole('header', {name: '优惠中心'})).toBeTruthy();
     expect(screen.getByText('暂无可用优惠券')).toBeTruthy();
     await first.answer({status: 200, dataList: []});
@@ -70,7 +70,7 @@ describe('the discount center', () => {
         ],
       }),
     );
-    await renderAccountRoute('Discount');
+    await openRoute('Discount');
     const free = within(card('免费听课券'));
     expect(free.getByText('全免劵')).toBeTruthy();
     expect(free.getByText('免费券')).toBeTruthy();
@@ -98,7 +98,7 @@ describe('the discount center', () => {
     'an %s coupon says so on a muted card, with no button to press',
     async (_, status, label) => {
       getDiscountList.mockReturnValue(ok({dataList: [coupon(5, {status})]}));
-      await renderAccountRoute('Discount');
+      await openRoute('Discount');
       const shown = within(card('优惠券5'));
       expect(shown.getByText(label)).toBeTruthy();
       expect(shown.queryByRole('button')).toBeNull();
@@ -108,7 +108,7 @@ describe('the discount center', () => {
 
   it('a usable coupon leads to the host list of lives', async () => {
     getDiscountList.mockReturnValue(ok({dataList: [coupon(6)]}));
-    await renderAccountRoute('Discount');
+    await openRoute('Discount');
     expect(within(card('优惠券6')).queryByTestId('coupon-muted')).toBeNull();
     fireEvent.press(screen.getByRole('button', {name: '去使用'}));
     expect(navigateHost).toHaveBeenCalledWith(
@@ -124,7 +124,7 @@ describe('the discount center', () => {
         dataList: [{id: 9, title: null, status: 'x', discountCouponType: 'y'}],
       }),
     );
-    await renderAccountRoute('Discount');
+    await openRoute('Discount');
     expect(screen.getByText('满减劵')).toBeTruthy();
     expect(
       screen.queryByRole('button', {name: /已过期|已使用|已冻结|去使用/}),
@@ -137,7 +137,7 @@ describe('paging the coupons', () => {
   it('a short first page hides the busy footer, and the end of the list still asks for the next page', async () => {
     getDiscountList.mockReturnValueOnce(ok({dataList: coupons(1, 3)}));
     getDiscountList.mockReturnValueOnce(ok({dataList: []}));
-    await renderAccountRoute('Discount');
+    await openRoute('Discount');
     expect(screen.queryByTestId('coupon-busy')).toBeNull();
     endReached();
     await settle();
@@ -148,7 +148,7 @@ describe('paging the coupons', () => {
   it('a full page shows the busy footer and appends the next page', async () => {
     getDiscountList.mockReturnValueOnce(ok({dataList: coupons(1, 10)}));
     getDiscountList.mockReturnValueOnce(ok({dataList: coupons(11, 2)}));
-    await renderAccountRoute('Discount');
+    await openRoute('Discount');
     expect(screen.getByTestId('coupon-busy')).toBeTruthy();
     endReached();
     await settle();
@@ -159,7 +159,7 @@ describe('paging the coupons', () => {
 
   it('sends nothing for an end of list or a pull while a page is loading', async () => {
     getDiscountList.mockReturnValueOnce(ok({dataList: coupons(1, 10)}));
-    await renderAccountRoute('Discount');
+    await openRoute('Discount');
     const second = held(getDiscountList);
     endReached();
     endReached();
@@ -176,7 +176,7 @@ describe('paging the coupons', () => {
       Promise.reject(new RequestFailure('transport')),
     );
     getDiscountList.mockReturnValueOnce(ok({dataList: coupons(11, 1)}));
-    await renderAccountRoute('Discount');
+    await openRoute('Discount');
     endReached();
     await settle();
     expect(list().props.data).toHaveLength(10);
@@ -190,7 +190,7 @@ describe('paging the coupons', () => {
     getDiscountList.mockReturnValueOnce(ok({dataList: coupons(1, 10)}));
     getDiscountList.mockReturnValueOnce(ok({dataList: coupons(11, 10)}));
     getDiscountList.mockReturnValueOnce(ok({dataList: coupons(50, 2)}));
-    await renderAccountRoute('Discount');
+    await openRoute('Discount');
     endReached();
     await settle();
     await pull();

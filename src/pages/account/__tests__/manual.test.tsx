@@ -2,7 +2,7 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {FORMER_HTML, LATTER_HTML} from '../../../host/constants';
 import {MajorApi} from '../../../data/api/MajorApi';
 import {RequestFailure} from '../../../data/requestFailure';
-import {ok, renderAccountRoute, settle} from './accountHarness';
+import {ok, openRoute, settle} from '../../../../test/pageHarness';
 
 jest.mock('../../../data/api/MajorApi');
 const getWorkbook = MajorApi.getWorkbook as jest.Mock;
@@ -28,7 +28,7 @@ describe('the operation manual', () => {
       }),
     );
     getBookdetail.mockReturnValue(ok({data: {content: '<p>第一步</p>'}}));
-    await renderAccountRoute('WorkBook');
+    await openRoute('WorkBook', {realRoutes: ['BookDetail']});
     expect(screen.getByRole('header', {name: '操作手册'})).toBeTruthy();
     expect(getWorkbook).toHaveBeenCalledWith(
       expect.objectContaining({pageSize: 10, pageNum: 1}),
@@ -51,7 +51,7 @@ describe('the operation manual', () => {
     ['an id of another type', {id: {n: 1}, title: '无编号'}],
   ])('a row with %s opens nothing', async (_, record) => {
     getWorkbook.mockReturnValue(ok({dataList: [record]}));
-    await renderAccountRoute('WorkBook');
+    await openRoute('WorkBook');
     fireEvent.press(screen.getByRole('button', {name: '无编号'}));
     await settle();
     expect(screen.queryByTestId('manual-article')).toBeNull();
@@ -61,7 +61,7 @@ describe('the operation manual', () => {
 
   it('shows "加载中..." while the list holds nothing', async () => {
     getWorkbook.mockReturnValue(ok({dataList: []}));
-    await renderAccountRoute('WorkBook');
+    await openRoute('WorkBook');
     expect(screen.getByText('加载中...')).toBeTruthy();
   });
 
@@ -77,14 +77,14 @@ describe('the operation manual', () => {
     'an article with %s is a blank page, not the empty wrapper',
     async (_, reply) => {
       getBookdetail.mockImplementation(reply);
-      await renderAccountRoute('BookDetail', {id: 7});
+      await openRoute('BookDetail', {params: {id: 7}});
       expect(articleHtml()).toEqual({html: ''});
       expect(screen.getByRole('button', {name: '返回'})).toBeTruthy();
     },
   );
 
   it('an article without id asks for nothing', async () => {
-    await renderAccountRoute('BookDetail', {id: null});
+    await openRoute('BookDetail', {params: {id: null}});
     expect(getBookdetail).not.toHaveBeenCalled();
     expect(articleHtml()).toEqual({html: ''});
   });
@@ -100,7 +100,7 @@ describe('mistyped replies', () => {
         ],
       }),
     );
-    await renderAccountRoute('WorkBook');
+    await openRoute('WorkBook');
     expect(screen.getByText('7')).toBeTruthy();
     expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
   });

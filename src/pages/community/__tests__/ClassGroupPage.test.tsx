@@ -2,16 +2,15 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {GroupApi} from '../../../data/api/GroupApi';
 import {MessageApi} from '../../../data/api/MessageApi';
 import {categoryTabs} from '../groups/categoryTabs';
-import {ClassGroupPage} from '../ClassGroupPage';
 import {
   currentRoute,
   failed,
-  host,
   ok,
+  openRoute,
   press,
-  renderCommunityRoute,
   settle,
-} from './communityHarness';
+} from '../../../../test/pageHarness';
+import {freshStores, host} from './communityFixtures';
 
 jest.mock('../../../data/api/GroupApi');
 jest.mock('../../../data/api/MessageApi');
@@ -38,10 +37,7 @@ const group = (thirdGroupId: number, name: string, isJoined = 0) => ({
 
 /** Opens the page; the tabs beside the first draw their lists once the categories have arrived. */
 async function openPage() {
-  await renderCommunityRoute('ClassGroup', {
-    below: 'Home',
-    extraPages: {ClassGroup: ClassGroupPage},
-  });
+  await openRoute('ClassGroup', {registry: freshStores(), below: 'Home'});
   await settle();
 }
 const communityIds = () =>

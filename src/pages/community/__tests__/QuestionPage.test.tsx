@@ -9,14 +9,12 @@ import {showToast} from '../../../ui/toast';
 import {
   currentRoute,
   failed,
-  freshStores,
-  host,
   ok,
+  openRoute,
   press,
-  renderCommunityRoute,
   settle,
-  topicApi,
-} from './communityHarness';
+} from '../../../../test/pageHarness';
+import {freshStores, host, topicApi} from './communityFixtures';
 
 jest.mock('../../../data/api/TopicApi');
 jest.mock('../../../ui/toast', () => ({
@@ -53,7 +51,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the question form', () => {
   it('focuses the title, and takes at most 30 and 500 characters', async () => {
-    await renderCommunityRoute('Question', {below: 'Topics'});
+    await openRoute('Question', {registry: freshStores(), below: 'Topics'});
     expect(screen.getByText('发起话题')).toBeTruthy();
     const title = screen.getByPlaceholderText(TITLE);
     expect(title.props.autoFocus).toBe(true);
@@ -65,7 +63,7 @@ describe('the question form', () => {
     ['a blank title', '   ', '内容'],
     ['an empty text', '标题', ''],
   ])('refuses %s with a toast and sends nothing', async (_, title, content) => {
-    await renderCommunityRoute('Question', {below: 'Topics'});
+    await openRoute('Question', {registry: freshStores(), below: 'Topics'});
     type(TITLE, title);
     type(CONTENT, content);
     await press('提 交');
@@ -74,7 +72,7 @@ describe('the question form', () => {
   });
 
   it('a refused press does not swallow the next one', async () => {
-    await renderCommunityRoute('Question', {below: 'Home'});
+    await openRoute('Question', {registry: freshStores(), below: 'Home'});
     type(TITLE, '标题');
     await press('提 交');
     type(CONTENT, '内容');
@@ -83,7 +81,8 @@ describe('the question form', () => {
   });
 
   it('keeps what is typed in the input and stores it trimmed', async () => {
-    const {registry} = await renderCommunityRoute('Question', {
+    const {registry} = await openRoute('Question', {
+      registry: freshStores(),
       below: 'Topics',
     });
     type(TITLE, '  太极  ');
@@ -120,7 +119,7 @@ describe('the question form', () => {
       log.push(`host ${page} ${JSON.stringify(params)}`),
     );
 
-    await renderCommunityRoute('Question', {below: 'Home', registry});
+    await openRoute('Question', {below: 'Home', registry});
     type(TITLE, '标题');
     type(CONTENT, '内容');
     await press('提 交');
@@ -150,7 +149,7 @@ describe('the question form', () => {
         answer = resolve;
       }),
     );
-    await renderCommunityRoute('Question', {below: 'Home'});
+    await openRoute('Question', {registry: freshStores(), below: 'Home'});
     type(TITLE, '标题');
     type(CONTENT, '内容');
     const submit = screen.getByRole('button', {name: '提 交'});
@@ -165,7 +164,10 @@ describe('the question form', () => {
 
   it('a failed publish leaves the form and the draft, and can be sent again', async () => {
     topicApi.postMyQuestion.mockImplementationOnce(() => failed());
-    const {registry} = await renderCommunityRoute('Question', {below: 'Home'});
+    const {registry} = await openRoute('Question', {
+      registry: freshStores(),
+      below: 'Home',
+    });
     type(TITLE, '标题');
     type(CONTENT, '内容');
     await press('提 交');
@@ -182,14 +184,14 @@ describe('the question form', () => {
 
 describe('leaving the question form', () => {
   it('with nothing typed goes back without a dialog', async () => {
-    await renderCommunityRoute('Question', {below: 'Topics'});
+    await openRoute('Question', {registry: freshStores(), below: 'Topics'});
     await press('返回');
     expect(screen.queryByText('是否保存提问内容')).toBeNull();
     expect(currentRoute()).toBe('Topics');
   });
 
   it('"保存" goes back with the draft stored; a restart shows it in the inputs', async () => {
-    await renderCommunityRoute('Question', {below: 'Home'});
+    await openRoute('Question', {registry: freshStores(), below: 'Home'});
     type(TITLE, '保存的标题');
     await press('返回');
     expect(screen.getByText('是否保存提问内容')).toBeTruthy();
@@ -198,7 +200,7 @@ describe('leaving the question form', () => {
     expect(currentRoute()).toBe('Home');
     screen.unmount();
 
-    await renderCommunityRoute('Question', {
+    await openRoute('Question', {
       below: 'Home',
       registry: await restartedStores(),
     });
@@ -206,7 +208,10 @@ describe('leaving the question form', () => {
   });
 
   it('"不保存" empties the draft, also after a restart', async () => {
-    const {registry} = await renderCommunityRoute('Question', {below: 'Home'});
+    const {registry} = await openRoute('Question', {
+      registry: freshStores(),
+      below: 'Home',
+    });
     type(CONTENT, '不要了');
     await press('返回');
     await press('不保存');
@@ -216,7 +221,7 @@ describe('leaving the question form', () => {
 
     const restarted = await restartedStores();
     expect(restarted.EditStore.questionContent).toBe('');
-    await renderCommunityRoute('Question', {
+    await openRoute('Question', {
       below: 'Home',
       registry: restarted,
     });
@@ -224,7 +229,7 @@ describe('leaving the question form', () => {
   });
 
   it('asks on every press of back while the draft is not empty', async () => {
-    await renderCommunityRoute('Question', {below: 'Home'});
+    await openRoute('Question', {registry: freshStores(), below: 'Home'});
     type(TITLE, '标题');
     await press('返回');
     expect(screen.getByText('是否保存提问内容')).toBeTruthy();
@@ -262,7 +267,7 @@ describe('leaving the question form', () => {
     };
 
     it('with something typed asks the same dialog as the header and stays', async () => {
-      await renderCommunityRoute('Question', {below: 'Home'});
+      await openRoute('Question', {registry: freshStores(), below: 'Home'});
       type(CONTENT, '内容');
       expect(pressBackKey()).toBe(true);
       await settle();
@@ -273,7 +278,7 @@ describe('leaving the question form', () => {
     });
 
     it('with nothing typed goes back without a dialog', async () => {
-      await renderCommunityRoute('Question', {below: 'Home'});
+      await openRoute('Question', {registry: freshStores(), below: 'Home'});
       pressBackKey();
       await settle();
       expect(screen.queryByText('是否保存提问内容')).toBeNull();
@@ -281,7 +286,7 @@ describe('leaving the question form', () => {
     });
 
     it('as the only page with something typed asks, then the host closes the page', async () => {
-      await renderCommunityRoute('Question');
+      await openRoute('Question', {registry: freshStores()});
       type(TITLE, '标题');
       expect(pressBackKey()).toBe(true);
       await settle();
@@ -292,7 +297,7 @@ describe('leaving the question form', () => {
   });
 
   it('as the only page, leaves by asking the host to close, after the same dialog', async () => {
-    await renderCommunityRoute('Question');
+    await openRoute('Question', {registry: freshStores()});
     type(TITLE, '标题');
     await press('返回');
     expect(host.pageClose).not.toHaveBeenCalled();
@@ -306,7 +311,7 @@ describe('leaving the question form', () => {
       JSON.stringify({questionTitle: '旧标题', questionContent: '旧内容'}),
     );
     const registry = {...freshStores(), EditStore: new EditStore()};
-    await renderCommunityRoute('Question', {below: 'Home', registry});
+    await openRoute('Question', {below: 'Home', registry});
     expect(screen.getByDisplayValue('旧标题')).toBeTruthy();
     expect(screen.getByDisplayValue('旧内容')).toBeTruthy();
   });
@@ -325,7 +330,7 @@ describe('leaving the question form', () => {
         }),
     );
     const registry = {...freshStores(), EditStore: new EditStore()};
-    await renderCommunityRoute('Question', {below: 'Home', registry});
+    await openRoute('Question', {below: 'Home', registry});
     type(TITLE, '新标题');
     release();
     await settle();

@@ -6,15 +6,12 @@ import {TopicItem} from '../TopicItem';
 import {
   currentRoute,
   failed,
-  freshStores,
-  host,
   ok,
+  openRoute,
   press,
-  renderCommunityRoute,
   settle,
-  topicApi,
-  topics,
-} from './communityHarness';
+} from '../../../../test/pageHarness';
+import {freshStores, host, topicApi, topics} from './communityFixtures';
 
 jest.mock('../../../data/api/TopicApi');
 
@@ -131,7 +128,7 @@ describe('the topic list', () => {
     topicApi.getTopicList
       .mockReturnValueOnce(ok({dataList: topics(1, 10)}))
       .mockReturnValueOnce(ok({dataList: topics(11, 3)}));
-    await renderCommunityRoute('Topics');
+    await openRoute('Topics', {registry: freshStores()});
 
     expect(screen.getByText('话题讨论')).toBeTruthy();
     expect(screen.getAllByText('置顶')).toHaveLength(2);
@@ -152,7 +149,7 @@ describe('the topic list', () => {
   it('a first page of 9 ends the paging: no busy footer and no load-more', async () => {
     topicApi.getHotTopic.mockReturnValue(ok({dataList: topics(900, 3)}));
     topicApi.getTopicList.mockReturnValue(ok({dataList: topics(1, 9)}));
-    await renderCommunityRoute('Topics');
+    await openRoute('Topics', {registry: freshStores()});
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
     endReached();
     await settle();
@@ -161,7 +158,7 @@ describe('the topic list', () => {
 
   it('without topics shows "暂无话题"; the bottom button opens the question form', async () => {
     topicApi.getTopicList.mockReturnValue(ok({dataList: []}));
-    await renderCommunityRoute('Topics');
+    await openRoute('Topics', {registry: freshStores()});
     expect(screen.getByText('暂无话题')).toBeTruthy();
     expect(screen.queryByTestId('topic-list')).toBeNull();
     await press('发起话题');
@@ -171,7 +168,7 @@ describe('the topic list', () => {
   it('a second visit shows the last list at once and replaces it when the refresh answers', async () => {
     const registry = freshStores();
     topicApi.getTopicList.mockReturnValueOnce(ok({dataList: topics(1, 2)}));
-    const first = await renderCommunityRoute('Topics', {registry});
+    const first = await openRoute('Topics', {registry});
     expect(screen.getByText('话题1')).toBeTruthy();
     first.unmount();
 
@@ -181,7 +178,7 @@ describe('the topic list', () => {
         answer = resolve;
       }),
     );
-    await renderCommunityRoute('Topics', {registry});
+    await openRoute('Topics', {registry});
     expect(screen.getByText('话题1')).toBeTruthy();
     answer({status: 200, dataList: topics(70, 1)});
     await settle();
@@ -194,7 +191,7 @@ describe('the topic list', () => {
       .mockReturnValueOnce(ok({dataList: topics(1, 2)}))
       .mockImplementationOnce(() => failed())
       .mockReturnValueOnce(ok({dataList: topics(5, 1)}));
-    await renderCommunityRoute('Topics');
+    await openRoute('Topics', {registry: freshStores()});
     pullDown();
     await settle();
     expect(pageRequests()).toHaveLength(2);
@@ -210,7 +207,7 @@ describe('the topic list', () => {
       ok({dataList: [null, 5, {topicId: 'a', question: null, uidCount: '3'}]}),
     );
     topicApi.getTopicList.mockReturnValue(ok({dataList: 'none'}));
-    await renderCommunityRoute('Topics');
+    await openRoute('Topics', {registry: freshStores()});
     expect(screen.getAllByText('置顶')).toHaveLength(3);
     expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
     expect(screen.getByText('话题讨论')).toBeTruthy();
@@ -218,7 +215,7 @@ describe('the topic list', () => {
 
   it('keeps its header and back control', async () => {
     topicApi.getTopicList.mockReturnValue(ok({dataList: []}));
-    await renderCommunityRoute('Topics');
+    await openRoute('Topics', {registry: freshStores()});
     await press('返回');
     expect(host.pageClose).toHaveBeenCalled();
   });

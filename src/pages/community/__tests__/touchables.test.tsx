@@ -1,15 +1,8 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {GroupApi} from '../../../data/api/GroupApi';
 import {expectTouchablesFit} from '../../../../test/tapAreas';
-import {ClassGroupPage} from '../ClassGroupPage';
-import {
-  ok,
-  press,
-  renderCommunityRoute,
-  settle,
-  topicApi,
-  topics,
-} from './communityHarness';
+import {ok, openRoute, press, settle} from '../../../../test/pageHarness';
+import {freshStores, topicApi, topics} from './communityFixtures';
 
 jest.mock('../../../data/api/TopicApi');
 jest.mock('../../../data/api/GroupApi');
@@ -45,12 +38,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('touchables of the community pages: role, label with the visible text, tap area', () => {
   it.each(['Topics', 'Question'])('%s', async route => {
-    await renderCommunityRoute(route, {below: 'Home'});
+    await openRoute(route, {registry: freshStores(), below: 'Home'});
     expectTouchablesFit(screen.root);
   });
 
   it('the leave dialog of the question form', async () => {
-    await renderCommunityRoute('Question', {below: 'Home'});
+    await openRoute('Question', {registry: freshStores(), below: 'Home'});
     fireEvent.changeText(
       screen.getByPlaceholderText('点击输入话题的标题'),
       '题',
@@ -60,10 +53,7 @@ describe('touchables of the community pages: role, label with the visible text, 
   });
 
   it('the class groups and their category sheet', async () => {
-    await renderCommunityRoute('ClassGroup', {
-      below: 'Home',
-      extraPages: {ClassGroup: ClassGroupPage},
-    });
+    await openRoute('ClassGroup', {registry: freshStores(), below: 'Home'});
     await settle();
     expectTouchablesFit(screen.root);
     await press('全部分类');

@@ -3,17 +3,19 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {stores} from '../../../data/stores';
 import {showToast} from '../../../ui/toast';
 import {
-  api,
-  beijing,
   failed,
   ok,
-  pickerChooses,
+  openRoute,
   press,
-  renderCreditRoute,
+  settle,
+} from '../../../../test/pageHarness';
+import {
+  api,
+  beijing,
+  pickerChooses,
   resetCatalogue,
   savedAddress,
-  settle,
-} from './creditHarness';
+} from './creditFixtures';
 
 jest.mock('../../../data/api/MajorApi');
 jest.mock('../../../data/userStartup', () => ({
@@ -29,7 +31,7 @@ const user = stores.UserStore;
 
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-const openForm = () => renderCreditRoute('Address');
+const openForm = () => openRoute('Address');
 /** The form is the only page here, so leaving it asks the host to close the script page. */
 const hasLeft = () => host.pageClose.mock.calls.length > 0;
 

@@ -1,13 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {FlatList} from 'react-native';
-import {
-  api,
-  failed,
-  ok,
-  renderCreditRoute,
-  resetCatalogue,
-  settle,
-} from './creditHarness';
+import {failed, ok, openRoute, settle} from '../../../../test/pageHarness';
+import {api, resetCatalogue} from './creditFixtures';
 
 jest.mock('../../../data/api/MajorApi');
 
@@ -60,7 +54,7 @@ afterEach(() => jest.useRealTimers());
 describe('credit bill', () => {
   it('without entries shows the empty picture and text, and no list to pull', async () => {
     pages([]);
-    await renderCreditRoute('CreditBill');
+    await openRoute('CreditBill');
     expect(screen.getByText('任务明细')).toBeTruthy();
     expect(screen.getByText('暂无任务明细')).toBeTruthy();
     expect(screen.queryByTestId('bill-list')).toBeNull();
@@ -74,7 +68,7 @@ describe('credit bill', () => {
       {typeDesc: '兑换商品', createtime: at, amount: -3, pointsType: 2},
       {typeDesc: '其他', amount: 0},
     ]);
-    await renderCreditRoute('CreditBill');
+    await openRoute('CreditBill');
     expect(screen.getByText('每日签到')).toBeTruthy();
     expect(screen.getAllByText('2024-01-02  08:30')).toHaveLength(2);
     expect(screen.getByText('+5小红花')).toBeTruthy();
@@ -84,7 +78,7 @@ describe('credit bill', () => {
 
   it('after a full first page asks for the next; an empty page ends the paging', async () => {
     pages(entries('a', 10), []);
-    await renderCreditRoute('CreditBill');
+    await openRoute('CreditBill');
     expect(shownTypes()).toHaveLength(10);
 
     endReached();
@@ -101,7 +95,7 @@ describe('credit bill', () => {
     pages(entries('a', 10));
     const answerPage2 = heldPage();
     pages(entries('c', 3));
-    await renderCreditRoute('CreditBill');
+    await openRoute('CreditBill');
 
     endReached();
     endReached();
@@ -119,7 +113,7 @@ describe('credit bill', () => {
 
   it('a refresh starts again from page 1 and replaces the list', async () => {
     pages(entries('a', 10), entries('b', 10), entries('r', 2));
-    await renderCreditRoute('CreditBill');
+    await openRoute('CreditBill');
     endReached();
     await settle();
     expect(shownTypes()).toHaveLength(20);
@@ -134,7 +128,7 @@ describe('credit bill', () => {
     pages(entries('a', 10));
     const answerPage2 = heldPage();
     pages(entries('r', 10));
-    await renderCreditRoute('CreditBill');
+    await openRoute('CreditBill');
     endReached();
     fireEvent(list(), 'refresh');
     await settle();
@@ -145,7 +139,7 @@ describe('credit bill', () => {
 
   it('a failed page leaves the list as it was, and the same page is asked again', async () => {
     pages(entries('a', 10), 'fail', entries('b', 1), 'fail');
-    await renderCreditRoute('CreditBill');
+    await openRoute('CreditBill');
 
     endReached();
     await settle();
@@ -163,7 +157,7 @@ describe('credit bill', () => {
 
   it('a failed refresh keeps the page it pages on from: no page is asked twice, no row shown twice', async () => {
     pages(entries('a', 10), entries('b', 10), 'fail', entries('c', 3));
-    await renderCreditRoute('CreditBill');
+    await openRoute('CreditBill');
     endReached();
     await settle();
     fireEvent(list(), 'refresh');
@@ -178,7 +172,7 @@ describe('credit bill', () => {
 
   it('an entry without a time or an amount shows neither', async () => {
     pages([{typeDesc: '签到奖励'}]);
-    await renderCreditRoute('CreditBill');
+    await openRoute('CreditBill');
     expect(screen.getByText('签到奖励')).toBeTruthy();
     expect(screen.queryByText(/1970/)).toBeNull();
     expect(screen.queryByText(/0积分|0小红花/)).toBeNull();

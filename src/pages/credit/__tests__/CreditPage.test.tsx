@@ -6,16 +6,13 @@ import {markKept} from '../../../host/keptReply';
 import {navigationRef} from '../../../host/navigation';
 import {EXPIRY_RULE_TEXT} from '../creditTexts';
 import {
-  answerCreditHome,
-  api,
   failed,
   ok,
+  openRoute,
   press,
-  rawTask,
-  renderCreditRoute,
-  resetCatalogue,
   settle,
-} from './creditHarness';
+} from '../../../../test/pageHarness';
+import {answerCreditHome, api, rawTask, resetCatalogue} from './creditFixtures';
 
 jest.mock('../../../data/api/MajorApi');
 const host = NativeModules.HostAppModule;
@@ -48,7 +45,7 @@ afterEach(() => jest.useRealTimers());
 describe('sign-in on entry', () => {
   it('signs an unsigned user in without a press, shows the reward and the new balance', async () => {
     enterWith(0);
-    await renderCreditRoute('Credit');
+    await openRoute('Credit');
 
     expect(api.sign).toHaveBeenCalledTimes(1);
     const reward = screen.getByTestId('sign-reward');
@@ -76,7 +73,7 @@ describe('sign-in on entry', () => {
         ],
       }),
     );
-    await renderCreditRoute('Credit');
+    await openRoute('Credit');
     expect(api.sign).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('每日签到，已完成')).toBeTruthy();
     expect(screen.queryByRole('button', {name: '去完成：每日签到'})).toBeNull();
@@ -88,14 +85,14 @@ describe('sign-in on entry', () => {
     api.getListTask.mockReturnValue(
       ok({dataList: [rawTask('signIn', 0, '每日签到')]}),
     );
-    await renderCreditRoute('Credit');
+    await openRoute('Credit');
     expect(screen.getByRole('button', {name: '去完成：每日签到'})).toBeTruthy();
     // Scene 1 and scene 2, once each: nothing read again without a sign-in.
     expect(api.getListTask).toHaveBeenCalledTimes(2);
   });
 
   it('leaves a signed user signed: no request, no reward, a disabled "签到成功"', async () => {
-    await renderCreditRoute('Credit');
+    await openRoute('Credit');
 
     expect(api.sign).not.toHaveBeenCalled();
     expect(screen.queryByTestId('sign-reward')).toBeNull();
@@ -108,7 +105,7 @@ describe('sign-in on entry', () => {
   it('after a failed sign-in stays unsigned, and a press tries again', async () => {
     enterWith(0);
     api.sign.mockImplementationOnce(() => failed());
-    await renderCreditRoute('Credit');
+    await openRoute('Credit');
 
     expect(signButton()).toHaveTextContent('未签到');
     expect(signButton()).toBeEnabled();
@@ -125,7 +122,7 @@ describe('sign-in on entry', () => {
     api.getCreditSignAndRatio.mockReturnValueOnce(
       new Promise(resolve => (answerStatus = resolve)),
     );
-    await renderCreditRoute('Credit');
+    await openRoute('Credit');
     fireEvent.press(signButton());
     await settle();
     expect(api.sign).toHaveBeenCalledTimes(1);
@@ -146,7 +143,7 @@ describe('sign-in on entry', () => {
     enterWith(0);
     let answer: (reply: unknown) => void = () => {};
     api.sign.mockReturnValueOnce(new Promise(resolve => (answer = resolve)));
-    await renderCreditRoute('Credit');
+    await openRoute('Credit');
     fireEvent.press(signButton());
     expect(api.sign).toHaveBeenCalledTimes(1);
     await act(async () => answer({status: 200, data: {signDays: 4}}));
@@ -160,7 +157,7 @@ describe('sign-in on entry', () => {
         markKept({status: 200, data: {percentageInt: 80, signStatus: 0}}),
       ),
     );
-    await renderCreditRoute('Credit');
+    await openRoute('Credit');
     expect(api.sign).not.toHaveBeenCalled();
     expect(signButton()).toHaveTextContent('未签到');
 
@@ -170,7 +167,7 @@ describe('sign-in on entry', () => {
 
   it('without a sign-in status does not sign in by itself, nor claims a ranking', async () => {
     api.getCreditSignAndRatio.mockImplementation(() => failed());
-    await renderCreditRoute('Credit');
+    await openRoute('Credit');
     expect(api.sign).not.toHaveBeenCalled();
     expect(signButton()).toBeEnabled();
     expect(screen.queryByText(/您打败了全国/)).toBeNull();
@@ -179,7 +176,7 @@ describe('sign-in on entry', () => {
 
 it('shows the streak week of day 8: days 8 to 14, only day 8 ticked, every reward +7', async () => {
   enterWith(1, 8);
-  await renderCreditRoute('Credit');
+  await openRoute('Credit');
   for (let day = 8; day <= 14; day += 1) {
     expect(screen.getByText(`${day}天`)).toBeTruthy();
   }
@@ -192,7 +189,7 @@ describe('before anything has loaded', () => {
   it('a failed profile shows no balance rather than 0', async () => {
     stores.UserStore.resetUserData();
     api.getUser.mockImplementation(() => failed());
-    await renderCreditRoute('Credit');
+    await openRoute('Credit');
     expect(screen.getByRole('button', {name: '小红花，查看明细'})).toBeTruthy();
     expect(screen.queryByText('0')).toBeNull();
   });
@@ -209,7 +206,7 @@ describe('expiry notice', () => {
     ],
   ])('with expiring flowers %s', async (_case, fields, text) => {
     api.getUser.mockReturnValue(ok({data: fields}));
-    await renderCreditRoute('Credit');
+    await openRoute('Credit');
     expect(screen.getByLabelText(text)).toBeTruthy();
   });
 });
@@ -220,13 +217,13 @@ describe('links', () => {
     ['全部任务', 'CreditAllTasks', '全部任务'],
     ['全部商品', 'CreditAllGoods', '全部商品'],
   ])('%s opens %s', async (_case, route, label) => {
-    await renderCreditRoute('Credit');
+    await openRoute('Credit');
     await press(label);
     expect(screen.getByText(`${route} {}`)).toBeTruthy();
   });
 
   it('"兑换记录" opens the exchange records in the host web view', async () => {
-    await renderCreditRoute('Credit');
+    await openRoute('Credit');
     fireEvent.press(screen.getByRole('button', {name: '兑换记录'}));
     expect(host.navigate).toHaveBeenCalledWith(
       'nativeWebview',
@@ -236,7 +233,7 @@ describe('links', () => {
   });
 
   it('loads the profile again each time the page comes back into view', async () => {
-    await renderCreditRoute('Credit');
+    await openRoute('Credit');
     const before = api.getUser.mock.calls.length;
     await press('全部任务');
     await act(() => navigationRef.goBack());

@@ -2,16 +2,8 @@ import {NativeModules} from 'react-native';
 import {fireEvent, screen, userEvent} from '@testing-library/react-native';
 import {INVITEFRIENDS} from '../../../host/env';
 import {showToast} from '../../../ui/toast';
-import {
-  answerCreditHome,
-  api,
-  failed,
-  ok,
-  rawTask,
-  renderCreditRoute,
-  resetCatalogue,
-  settle,
-} from './creditHarness';
+import {failed, ok, openRoute, settle} from '../../../../test/pageHarness';
+import {answerCreditHome, api, rawTask, resetCatalogue} from './creditFixtures';
 
 jest.mock('../../../data/api/MajorApi');
 jest.mock('../../../ui/toast', () => ({
@@ -42,7 +34,7 @@ describe('task lists', () => {
       [rawTask('d1', 1), rawTask('d2', 0), rawTask('d3', 1), rawTask('d4')],
       [rawTask('m1', 1), rawTask('m2', 0)],
     );
-    await renderCreditRoute('CreditAllTasks');
+    await openRoute('CreditAllTasks');
 
     expect(screen.getByText('每日任务')).toBeTruthy();
     expect(screen.getByText('更多任务')).toBeTruthy();
@@ -58,7 +50,7 @@ describe('task lists', () => {
 
   it('shows on the home only the daily tasks, under "日常任务"', async () => {
     tasks([rawTask('daily')], [rawTask('more')]);
-    await renderCreditRoute('Credit');
+    await openRoute('Credit');
     expect(screen.getByText('日常任务')).toBeTruthy();
     expect(screen.getByText('daily')).toBeTruthy();
     expect(screen.queryByText('more')).toBeNull();
@@ -67,7 +59,7 @@ describe('task lists', () => {
 
   it('shows only the titles when both lists fail to load', async () => {
     api.getListTask.mockImplementation(() => failed());
-    await renderCreditRoute('CreditAllTasks');
+    await openRoute('CreditAllTasks');
     expect(screen.getByText('更多任务')).toBeTruthy();
     expect(goButtons()).toHaveLength(0);
   });
@@ -82,7 +74,7 @@ describe('task jumps', () => {
     ['complete_user_info', 'MyInfo', {}],
   ])('%s opens host page %s', async (name, page, params) => {
     tasks([rawTask(name)]);
-    await renderCreditRoute('CreditAllTasks');
+    await openRoute('CreditAllTasks');
     fireEvent.press(goButtons()[0]);
     expect(host.navigate).toHaveBeenCalledTimes(1);
     expect(host.navigate).toHaveBeenCalledWith(
@@ -94,7 +86,7 @@ describe('task jumps', () => {
 
   it('topic_interact opens the topics page of this app', async () => {
     tasks([rawTask('topic_interact')]);
-    await renderCreditRoute('CreditAllTasks');
+    await openRoute('CreditAllTasks');
     fireEvent.press(goButtons()[0]);
     await settle();
     expect(screen.getByText('Topics {}')).toBeTruthy();
@@ -103,7 +95,7 @@ describe('task jumps', () => {
 
   it('an unknown task asks for an app update and goes nowhere', async () => {
     tasks([rawTask('watch_live')]);
-    await renderCreditRoute('CreditAllTasks');
+    await openRoute('CreditAllTasks');
     fireEvent.press(goButtons()[0]);
     await settle();
     expect(showToast).toHaveBeenCalledWith('请先升级app再完成该任务！');
@@ -113,7 +105,7 @@ describe('task jumps', () => {
 
   it('a finished task cannot be pressed', async () => {
     tasks([rawTask('purchase_course', 1)]);
-    await renderCreditRoute('CreditAllTasks');
+    await openRoute('CreditAllTasks');
     expect(goButtons()).toHaveLength(0);
     // A real press: fireEvent would also reach the handler props of the components around the label.
     const user = userEvent.setup({advanceTimers: jest.advanceTimersByTime});

@@ -6,17 +6,19 @@ import {colors} from '../../../ui/theme';
 import {showToast} from '../../../ui/toast';
 import {
   choose,
-  api,
-  beijing,
   failed,
   ok,
-  pickerChooses,
+  openRoute,
   press,
-  renderCreditRoute,
+  settle,
+} from '../../../../test/pageHarness';
+import {
+  api,
+  beijing,
+  pickerChooses,
   resetCatalogue,
   savedAddress,
-  settle,
-} from './creditHarness';
+} from './creditFixtures';
 
 jest.mock('../../../data/api/MajorApi');
 // The profile reply would overwrite the saved address id that a test sets up.
@@ -56,7 +58,7 @@ const twoSpecGroups = [
 ];
 
 const openDetail = (fields?: object) =>
-  renderCreditRoute('ProductDetail', {
+  openRoute('ProductDetail', {
     params: {item: goods(fields)},
     realRoutes: ['Address'],
   });

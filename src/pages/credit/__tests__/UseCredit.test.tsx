@@ -2,15 +2,8 @@ import {StyleSheet} from 'react-native';
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {colors} from '../../../ui/theme';
 import {readGiftRecord} from '../../../data/creditRecords';
-import {
-  answerCreditHome,
-  api,
-  ok,
-  rawGift,
-  renderCreditRoute,
-  resetCatalogue,
-  settle,
-} from './creditHarness';
+import {ok, openRoute, settle} from '../../../../test/pageHarness';
+import {answerCreditHome, api, rawGift, resetCatalogue} from './creditFixtures';
 
 jest.mock('../../../data/api/MajorApi');
 
@@ -29,7 +22,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('goods grid', () => {
   it('shows the first 8 goods on the credit home, in server order, under "商品兑换"', async () => {
-    await renderCreditRoute('Credit');
+    await openRoute('Credit');
     expect(screen.getByText('商品兑换')).toBeTruthy();
     expect(goodsCards().map(card => card.props.accessibilityLabel)).toEqual(
       gifts(8).map(gift => `${gift.title}，100小红花，兑换`),
@@ -37,7 +30,7 @@ describe('goods grid', () => {
   });
 
   it('shows every goods entry on the all-goods page, without a section title', async () => {
-    await renderCreditRoute('CreditAllGoods');
+    await openRoute('CreditAllGoods');
     expect(screen.getByText('全部商品')).toBeTruthy();
     expect(screen.queryByText('商品兑换')).toBeNull();
     expect(goodsCards()).toHaveLength(10);
@@ -51,7 +44,7 @@ describe('goods grid', () => {
     'a card %s has its "兑换" label in the right colour',
     async (_, stock, color) => {
       api.getGiftList.mockReturnValue(ok({dataList: [{...rawGift(1), stock}]}));
-      await renderCreditRoute('CreditAllGoods');
+      await openRoute('CreditAllGoods');
       const label = screen.getByTestId('exchange-label');
       expect(within(label).getByText('兑换')).toBeTruthy();
       expect(StyleSheet.flatten(label.props.style).backgroundColor).toBe(color);
@@ -61,7 +54,7 @@ describe('goods grid', () => {
   it('opens the detail page with the whole record, also for sold-out goods', async () => {
     const soldOut = {...rawGift(7, 0), isNew: 1, content: '<p>好</p>'};
     api.getGiftList.mockReturnValue(ok({dataList: [soldOut]}));
-    await renderCreditRoute('CreditAllGoods');
+    await openRoute('CreditAllGoods');
     // The badge is a picture screen readers skip; the card's name says it.
     expect(
       screen.getByTestId('new-badge', {includeHiddenElements: true}),

@@ -1,18 +1,15 @@
 import {screen} from '@testing-library/react-native';
 import {stores} from '../../../data/stores';
 import {expectTouchablesFit} from '../../../../test/tapAreas';
+import {choose, ok, openRoute, press} from '../../../../test/pageHarness';
 import {
-  choose,
   answerCreditHome,
   api,
-  ok,
-  press,
   rawGift,
   rawTask,
-  renderCreditRoute,
   resetCatalogue,
   savedAddress,
-} from './creditHarness';
+} from './creditFixtures';
 
 jest.mock('../../../data/api/MajorApi');
 
@@ -55,7 +52,7 @@ describe('touchables of the credit pages: role, label with the visible text, tap
   it.each(['Credit', 'CreditAllGoods', 'CreditAllTasks', 'CreditBill'])(
     '%s',
     async route => {
-      await renderCreditRoute(route);
+      await openRoute(route);
       expectTouchablesFit(screen.root);
     },
   );
@@ -65,18 +62,18 @@ describe('touchables of the credit pages: role, label with the visible text, tap
       ok({data: {signStatus: 0, signDays: 2}}),
     );
     api.sign.mockReturnValue(ok({data: {signDays: 3, redFlowerNum: 4}}));
-    await renderCreditRoute('Credit');
+    await openRoute('Credit');
     expect(screen.getByTestId('sign-reward')).toBeTruthy();
     expectTouchablesFit(screen.root);
   });
 
   it('the address form with a saved address', async () => {
-    await renderCreditRoute('Address');
+    await openRoute('Address');
     expectTouchablesFit(screen.root);
   });
 
   it('the goods detail, its spec panel and its exchange panel', async () => {
-    await renderCreditRoute('ProductDetail', {params: {item: goods}});
+    await openRoute('ProductDetail', {params: {item: goods}});
     expectTouchablesFit(screen.root);
     await press('立即兑换');
     expectTouchablesFit(screen.root);

@@ -3,11 +3,10 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {
   failed,
   ok,
-  renderLearningRoute,
-  resetCatalogue,
-  shownText,
-  studyCenter,
-} from './learningHarness';
+  openRoute,
+  textOnScreen,
+} from '../../../../test/pageHarness';
+import {resetCatalogue, studyCenter} from './learningFixtures';
 
 jest.mock('../../../data/api/MajorApi');
 jest.mock('../../../data/api/MessageApi');
@@ -39,7 +38,7 @@ describe('CenterLives', () => {
     studyCenter.getMyLives.mockReturnValue(
       ok({dataList: [live(1, 0), live(2, 1, tonight)]}),
     );
-    await renderLearningRoute('CenterLives');
+    await openRoute('CenterLives');
     expect(screen.getByRole('header', {name: '直播课程'})).toBeTruthy();
     expect(studyCenter.getMyLives).toHaveBeenCalledWith(
       expect.objectContaining({pageSize: 10, pageNum: 1}),
@@ -61,7 +60,7 @@ describe('CenterLives', () => {
     studyCenter.getMyLives.mockReturnValue(
       ok({dataList: [live(1, 1), live(1, 1)]}),
     );
-    await renderLearningRoute('CenterLives');
+    await openRoute('CenterLives');
     const list = screen.UNSAFE_getByType(FlatList).props;
     expect(list.getItemLayout(list.data, 3)).toEqual({
       length: 125,
@@ -84,16 +83,16 @@ describe('CenterLives', () => {
     'with %s shows its header and back control, and no made-up value',
     async (_case, reply) => {
       studyCenter.getMyLives.mockImplementation(reply);
-      await renderLearningRoute('CenterLives');
+      await openRoute('CenterLives');
       expect(screen.getByRole('header', {name: '直播课程'})).toBeTruthy();
       expect(screen.getByRole('button', {name: '返回'})).toBeTruthy();
-      expect(shownText()).not.toMatch(/undefined|null|NaN/);
+      expect(textOnScreen()).not.toMatch(/undefined|null|NaN/);
     },
   );
 
   it('a user without booked lives sees so, with the way to the courses, not a blank page', async () => {
     studyCenter.getMyLives.mockReturnValue(ok({dataList: []}));
-    await renderLearningRoute('CenterLives');
+    await openRoute('CenterLives');
     expect(screen.getByText('暂无预约的直播')).toBeTruthy();
     expect(screen.getByRole('button', {name: '去学习课程'})).toBeTruthy();
   });

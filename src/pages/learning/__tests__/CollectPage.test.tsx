@@ -2,15 +2,13 @@ import {NativeModules} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {goBack, navigate} from '../../../host/navigation';
 import {
-  major,
-  message,
   ok,
-  renderLearningRoute,
-  resetCatalogue,
+  openRoute,
   settle,
-  shownText,
   showTab,
-} from './learningHarness';
+  textOnScreen,
+} from '../../../../test/pageHarness';
+import {major, message, resetCatalogue} from './learningFixtures';
 
 jest.mock('../../../data/api/MajorApi');
 jest.mock('../../../data/api/MessageApi');
@@ -38,7 +36,7 @@ const lessons = [
 async function leaveAndReturn() {
   act(() => navigate('Other'));
   await settle();
-  expect(screen.getByText('Other 页')).toBeTruthy();
+  expect(screen.getByText('Other {}')).toBeTruthy();
   act(() => goBack());
   await settle();
 }
@@ -53,7 +51,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('Collect', () => {
   it('loads both tabs at once, the columns in two columns, and refreshes neither on first display', async () => {
-    await renderLearningRoute('Collect');
+    await openRoute('Collect', {stubs: ['Other']});
     expect(screen.getByRole('header', {name: '我的收藏'})).toBeTruthy();
     expect(message.getCollectLives).toHaveBeenCalledTimes(1);
     expect(major.collectBlog).toHaveBeenCalledTimes(1);
@@ -76,7 +74,7 @@ describe('Collect', () => {
   ])(
     'on every return refreshes the selected tab (%s) only',
     async (tab, selected, other) => {
-      await renderLearningRoute('Collect');
+      await openRoute('Collect', {stubs: ['Other']});
       if (tab === '在线课程') {
         await showTab(tab);
       }
@@ -96,7 +94,7 @@ describe('Collect', () => {
     major.collectBlog.mockReturnValue(
       ok({dataList: [null, {title: null, lessonCount: 'x'}]}),
     );
-    await renderLearningRoute('Collect');
+    await openRoute('Collect', {stubs: ['Other']});
     expect(screen.getByText('暂无收藏')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', {name: '去学习课程'}));
     expect(host.navigate).toHaveBeenCalledWith(
@@ -105,6 +103,6 @@ describe('Collect', () => {
       expect.any(Function),
     );
     await showTab('在线课程');
-    expect(shownText()).not.toMatch(/undefined|null|NaN/);
+    expect(textOnScreen()).not.toMatch(/undefined|null|NaN/);
   });
 });

@@ -3,15 +3,13 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {
   failed,
   held,
-  major,
-  message,
   ok,
-  renderLearningRoute,
-  resetCatalogue,
+  openRoute,
   settle,
-  shownText,
   showTab,
-} from './learningHarness';
+  textOnScreen,
+} from '../../../../test/pageHarness';
+import {major, message, resetCatalogue} from './learningFixtures';
 
 jest.mock('../../../data/api/MajorApi');
 jest.mock('../../../data/api/MessageApi');
@@ -69,7 +67,7 @@ describe('History', () => {
         ],
       }),
     );
-    await renderLearningRoute('History');
+    await openRoute('History');
     expect(screen.getByRole('header', {name: '学习历史'})).toBeTruthy();
     expect(screen.getByText('楷书入门')).toBeTruthy();
     expect(screen.getByText('2024年05月06日')).toBeTruthy();
@@ -99,7 +97,7 @@ describe('History', () => {
         }),
       )
       .mockReturnValueOnce(ok({dataList: []}));
-    await renderLearningRoute('History');
+    await openRoute('History');
     await showTab('在线课程');
     expect(screen.getByText('05月13日')).toBeTruthy();
     expect(screen.getByText('05月12日')).toBeTruthy();
@@ -120,7 +118,7 @@ describe('History', () => {
   });
 
   it('shows the empty history with its way to the courses when nothing was studied', async () => {
-    await renderLearningRoute('History');
+    await openRoute('History');
     expect(screen.getByText('暂无学习历史')).toBeTruthy();
     await showTab('在线课程');
     const online = within(pullFrame());
@@ -135,7 +133,7 @@ describe('History', () => {
 
   it('a pull during a load-more does nothing and the header goes back to rest; a later pull refreshes', async () => {
     major.historyLesson.mockReturnValueOnce(ok({dataList: courses(1, 10)}));
-    await renderLearningRoute('History');
+    await openRoute('History');
     await showTab('在线课程');
     const nextPage = held(major.historyLesson);
     fireEvent(courseList(), 'endReached');
@@ -161,7 +159,7 @@ describe('History', () => {
 
   it('a failed refresh keeps the courses shown', async () => {
     major.historyLesson.mockReturnValueOnce(ok({dataList: courses(1, 3)}));
-    await renderLearningRoute('History');
+    await openRoute('History');
     await showTab('在线课程');
     major.historyLesson.mockImplementationOnce(() => failed());
     pullDown();
@@ -177,10 +175,10 @@ describe('History', () => {
     major.historyLesson.mockReturnValue(
       ok({dataList: [{title: null, isFinishNum: 'x', studydate: null}, 7]}),
     );
-    await renderLearningRoute('History');
+    await openRoute('History');
     await showTab('在线课程');
     await act(async () => {});
     expect(screen.getByRole('button', {name: '返回'})).toBeTruthy();
-    expect(shownText()).not.toMatch(/undefined|null|NaN|Invalid/);
+    expect(textOnScreen()).not.toMatch(/undefined|null|NaN|Invalid/);
   });
 });

@@ -3,14 +3,13 @@ import Modal from 'react-native-modal';
 import {screen} from '@testing-library/react-native';
 import {
   failed,
-  message,
   ok,
+  openRoute,
   press,
-  renderLearningRoute,
-  resetCatalogue,
   settle,
-  shownText,
-} from './learningHarness';
+  textOnScreen,
+} from '../../../../test/pageHarness';
+import {message, resetCatalogue} from './learningFixtures';
 
 jest.mock('../../../data/api/MajorApi');
 jest.mock('../../../data/api/MessageApi');
@@ -61,25 +60,25 @@ afterEach(() => jest.useRealTimers());
 
 describe('LearnWeekly', () => {
   it('asks for the report of the id it was opened with, or else for the latest', async () => {
-    await renderLearningRoute('LearnWeekly', {id: 1});
+    await openRoute('LearnWeekly', {params: {id: 1}});
     expect(message.getWeeklyById).toHaveBeenCalledWith({id: 1});
     expect(message.getWeeklyData).not.toHaveBeenCalled();
     screen.unmount();
-    await renderLearningRoute('LearnWeekly');
+    await openRoute('LearnWeekly');
     expect(message.getWeeklyData).toHaveBeenCalledWith();
   });
 
   it.each([[{id: 0}], [{id: ''}], [{id: {}}], [{id: null}]])(
     'asks for the latest report when opened with %j',
     async params => {
-      await renderLearningRoute('LearnWeekly', params);
+      await openRoute('LearnWeekly', {params: params});
       expect(message.getWeeklyData).toHaveBeenCalledTimes(1);
       expect(message.getWeeklyById).not.toHaveBeenCalled();
     },
   );
 
   it('lays out the report: days, rank, weekdays, and both comparisons', async () => {
-    await renderLearningRoute('LearnWeekly', {id: 1});
+    await openRoute('LearnWeekly', {params: {id: 1}});
     expect(screen.getByRole('header', {name: '学习周报'})).toBeTruthy();
     expect(screen.getByText('2024.05.06 — 2024.05.12')).toBeTruthy();
     expect(screen.getByText('王秀英')).toBeTruthy();
@@ -133,18 +132,18 @@ describe('LearnWeekly', () => {
     'after %s shows the initial values and no share button',
     async (_case, reply) => {
       message.getWeeklyData.mockImplementation(reply);
-      await renderLearningRoute('LearnWeekly');
+      await openRoute('LearnWeekly');
       expect(screen.getByText(' 0 ')).toBeTruthy();
       expect(screen.getByText('学习天数超过了 0% 学员')).toBeTruthy();
       expect(screen.getAllByText('暂无学习数据')).toHaveLength(2);
       expect(shareButton()).toBeNull();
       expect(screen.getByRole('button', {name: '返回'})).toBeTruthy();
-      expect(shownText()).not.toMatch(/undefined|null|NaN/);
+      expect(textOnScreen()).not.toMatch(/undefined|null|NaN/);
     },
   );
 
   it('shares to WeChat friends: asks for the share on every opening, closes, then hands the fields over in order', async () => {
-    await renderLearningRoute('LearnWeekly', {id: 1});
+    await openRoute('LearnWeekly', {params: {id: 1}});
     await press('分享');
     expect(message.getShareData).toHaveBeenCalledWith({code: 15, id: 1});
     expect(screen.getByText('分享到')).toBeTruthy();
@@ -180,7 +179,7 @@ describe('LearnWeekly', () => {
   it.each([['取消'], ['关闭弹窗']])(
     '"%s" closes the sheet without sharing',
     async label => {
-      await renderLearningRoute('LearnWeekly', {id: 1});
+      await openRoute('LearnWeekly', {params: {id: 1}});
       await press('分享');
       expect(sheet()).toBeTruthy();
       await press(label);
@@ -191,7 +190,7 @@ describe('LearnWeekly', () => {
 
   it('a failed share request still closes the sheet and shares, with the blanks the host fills in', async () => {
     message.getShareData.mockImplementation(() => failed());
-    await renderLearningRoute('LearnWeekly', {id: 1});
+    await openRoute('LearnWeekly', {params: {id: 1}});
     await press('分享');
     await press('微信好友');
     await settle();

@@ -1,15 +1,7 @@
 import {screen} from '@testing-library/react-native';
 import {expectTouchablesFit} from '../../../../test/tapAreas';
-import {
-  major,
-  message,
-  ok,
-  press,
-  renderLearningRoute,
-  resetCatalogue,
-  showTab,
-  studyCenter,
-} from './learningHarness';
+import {ok, openRoute, press, showTab} from '../../../../test/pageHarness';
+import {major, message, resetCatalogue, studyCenter} from './learningFixtures';
 
 jest.mock('../../../data/api/MajorApi');
 jest.mock('../../../data/api/MessageApi');
@@ -59,18 +51,18 @@ afterEach(() => jest.useRealTimers());
 
 describe('touchables of the learning pages: role, label with the visible text, tap area', () => {
   it('CenterLives', async () => {
-    await renderLearningRoute('CenterLives');
+    await openRoute('CenterLives');
     expectTouchablesFit(screen.root);
   });
 
   it.each(['History', 'Collect'])('%s, both tabs', async route => {
-    await renderLearningRoute(route);
+    await openRoute(route);
     await showTab('在线课程');
     expectTouchablesFit(screen.root);
   });
 
   it('LearnWeekly and its share sheet', async () => {
-    await renderLearningRoute('LearnWeekly', {id: 1});
+    await openRoute('LearnWeekly', {params: {id: 1}});
     expectTouchablesFit(screen.root);
     await press('分享');
     expectTouchablesFit(screen.root);
@@ -78,7 +70,7 @@ describe('touchables of the learning pages: role, label with the visible text, t
 
   it('the empty states', async () => {
     message.getLiveHistory.mockReturnValue(ok({dataList: []}));
-    await renderLearningRoute('History');
+    await openRoute('History');
     expectTouchablesFit(screen.root);
   });
 });

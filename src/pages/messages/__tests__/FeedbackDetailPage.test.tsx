@@ -1,14 +1,12 @@
 import {screen} from '@testing-library/react-native';
 import {settings} from '../../../host/settings';
+import {failed, ok, openRoute} from '../../../../test/pageHarness';
 import {
   BROKEN_TEXT,
-  failed,
   majorApi,
   minutesAgo,
-  ok,
-  renderMessageRoute,
   resetCatalogue,
-} from './messageHarness';
+} from './messageFixtures';
 
 jest.mock('../../../data/api/MessageApi');
 jest.mock('../../../data/api/MajorApi');
@@ -32,7 +30,7 @@ afterEach(() => jest.useRealTimers());
 describe('the feedback detail', () => {
   it('asks once for the feedback of the id and shows it with its reply', async () => {
     majorApi.getAdviceDetail.mockReturnValue(ok({data: feedback}));
-    await renderMessageRoute('FeedbackDetail', {id: 7});
+    await openRoute('FeedbackDetail', {params: {id: 7}});
     expect(majorApi.getAdviceDetail.mock.calls).toEqual([[{id: 7}]]);
     expect(screen.getByText('反馈详情')).toBeTruthy();
     expect(screen.getByText('您的反馈问题')).toBeTruthy();
@@ -48,7 +46,7 @@ describe('the feedback detail', () => {
 
   it('reads the times of the question and of the reply as relative times', async () => {
     majorApi.getAdviceDetail.mockReturnValue(ok({data: feedback}));
-    await renderMessageRoute('FeedbackDetail', {id: 7});
+    await openRoute('FeedbackDetail', {params: {id: 7}});
     expect(screen.getByText('1分钟前')).toBeTruthy();
     expect(screen.getByText(/^\d{4}-\d{2}-\d{2}$/)).toBeTruthy();
   });
@@ -59,7 +57,7 @@ describe('the feedback detail', () => {
         data: {...feedback, imageUrlArr: [], replyTime: 0, replyContent: ''},
       }),
     );
-    await renderMessageRoute('FeedbackDetail', {id: 3});
+    await openRoute('FeedbackDetail', {params: {id: 3}});
     expect(screen.queryByText('图片')).toBeNull();
     expect(screen.getByText('反馈回复')).toBeTruthy();
     expect(screen.queryByText('1970-01-01')).toBeNull();
@@ -67,7 +65,7 @@ describe('the feedback detail', () => {
 
   it('shows the app icon of the settings in the reply box', async () => {
     majorApi.getAdviceDetail.mockReturnValue(ok({data: feedback}));
-    const view = await renderMessageRoute('FeedbackDetail', {id: 7});
+    const view = await openRoute('FeedbackDetail', {params: {id: 7}});
     expect(JSON.stringify(view.toJSON())).toContain(settings.appIconUrl);
   });
 
@@ -91,7 +89,7 @@ describe('the feedback detail', () => {
     '%s leaves empty texts and nothing missing shows',
     async (_case, reply) => {
       majorApi.getAdviceDetail.mockImplementation(reply);
-      await renderMessageRoute('FeedbackDetail', {id: 1});
+      await openRoute('FeedbackDetail', {params: {id: 1}});
       expect(screen.getByText('您的反馈问题')).toBeTruthy();
       expect(screen.queryByText('图片')).toBeNull();
       expect(screen.queryAllByText(BROKEN_TEXT)).toEqual([]);
@@ -102,7 +100,7 @@ describe('the feedback detail', () => {
   it.each([[undefined], [{}], [{id: null}], [{id: {}}]])(
     'with params %p asks for nothing and shows the empty page',
     async params => {
-      await renderMessageRoute('FeedbackDetail', params);
+      await openRoute('FeedbackDetail', {params: params});
       expect(majorApi.getAdviceDetail).not.toHaveBeenCalled();
       expect(screen.getByText('反馈详情')).toBeTruthy();
       expect(screen.queryAllByText(BROKEN_TEXT)).toEqual([]);

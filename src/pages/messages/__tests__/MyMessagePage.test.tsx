@@ -2,16 +2,18 @@ import {markKept} from '../../../host/keptReply';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {PullToRefresh} from '../../../ui/list/PullToRefresh';
 import {
-  BROKEN_TEXT,
   failed,
   held,
+  ok,
+  openRoute,
+  settle,
+} from '../../../../test/pageHarness';
+import {
+  BROKEN_TEXT,
   messageApi,
   minutesAgo,
-  ok,
-  renderMessageRoute,
   resetCatalogue,
-  settle,
-} from './messageHarness';
+} from './messageFixtures';
 
 jest.mock('../../../data/api/MessageApi');
 jest.mock('../../../data/api/MajorApi');
@@ -85,7 +87,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the message center', () => {
   it('opens on the replies with their badge cleared and the server told; the other badges stay', async () => {
-    await renderMessageRoute('MyMessage');
+    await openRoute('MyMessage');
     expect(screen.getByText('我的消息')).toBeTruthy();
     expect(messageApi.resetReplyNum).toHaveBeenCalledTimes(1);
     expect(messageApi.getUnreadNum).toHaveBeenCalledTimes(1);
@@ -110,7 +112,7 @@ describe('the message center', () => {
           ? Promise.resolve(markKept({status: 200, data: {replyNum: 3}}))
           : failed(),
       );
-      await renderMessageRoute('MyMessage');
+      await openRoute('MyMessage');
       expect(messageApi.resetReplyNum).toHaveBeenCalledTimes(resets);
       // A tab the user moves to is still marked read: that is the user's own doing.
       await moveTo('k2');
@@ -119,7 +121,7 @@ describe('the message center', () => {
   );
 
   it('moving to a tab clears its badge and resets it; moving back resets again', async () => {
-    await renderMessageRoute('MyMessage');
+    await openRoute('MyMessage');
     await moveTo('k2');
     expect(tab('点赞')).toBeTruthy();
     expect(messageApi.resetPraiseNum).toHaveBeenCalledTimes(1);
@@ -138,7 +140,7 @@ describe('the message center', () => {
   });
 
   it('a pull on the likes reloads the other badges, keeps its own empty and sends no reset', async () => {
-    await renderMessageRoute('MyMessage');
+    await openRoute('MyMessage');
     await moveTo('k2');
     messageApi.getUnreadNum.mockReturnValue(unread(4, 9, 7, 150));
     await pull(1);
@@ -152,7 +154,7 @@ describe('the message center', () => {
   });
 
   it('a pull on the followers empties the list at once and asks for page 1', async () => {
-    await renderMessageRoute('MyMessage');
+    await openRoute('MyMessage');
     await moveTo('k4');
     expect(screen.getByText('关注者')).toBeTruthy();
     const page = held();
@@ -167,7 +169,7 @@ describe('the message center', () => {
   });
 
   it('a failed count leaves the badges as they were', async () => {
-    await renderMessageRoute('MyMessage');
+    await openRoute('MyMessage');
     messageApi.getUnreadNum.mockImplementation(() => failed());
     await pull(0);
     expect(tab('点赞，5条未读')).toBeTruthy();
@@ -177,7 +179,7 @@ describe('the message center', () => {
   it('a late count does not put a badge back on the tab the user has moved to', async () => {
     const first = held();
     messageApi.getUnreadNum.mockReturnValueOnce(first.promise);
-    await renderMessageRoute('MyMessage');
+    await openRoute('MyMessage');
     await moveTo('k3');
     await first.answer({
       status: 200,
@@ -203,7 +205,7 @@ describe('the message center', () => {
       if (!pulls) {
         messageApi.getUnreadNum.mockReturnValueOnce(late.promise);
       }
-      await renderMessageRoute('MyMessage');
+      await openRoute('MyMessage');
       if (pulls) {
         messageApi.getUnreadNum.mockReturnValueOnce(late.promise);
         await pull(0);
@@ -236,7 +238,7 @@ describe('the message center', () => {
     messageApi.getReplyMessageList.mockReturnValue(
       ok({dataList: [null, {}, {createtime: 'x'}]}),
     );
-    await renderMessageRoute('MyMessage');
+    await openRoute('MyMessage');
     expect(screen.queryByTestId('unread-badge')).toBeNull();
     expect(screen.queryAllByText(BROKEN_TEXT)).toEqual([]);
     expect(screen.queryAllByLabelText(BROKEN_TEXT)).toEqual([]);
@@ -245,7 +247,7 @@ describe('the message center', () => {
 
   it('a list with no messages shows the empty view', async () => {
     messageApi.getReplyMessageList.mockReturnValue(ok({dataList: []}));
-    await renderMessageRoute('MyMessage');
+    await openRoute('MyMessage');
     expect(screen.getByText('暂无内容')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import {screen} from '@testing-library/react-native';
-import {renderMessageRoute} from './messageHarness';
+import {openRoute} from '../../../../test/pageHarness';
 
 jest.mock('../../../data/api/MessageApi');
 jest.mock('../../../data/api/MajorApi');
@@ -9,7 +9,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the school rules', () => {
   it('come in the order 一, 二, 三 with 4, 8 and 4 items, then the closing paragraph', async () => {
-    await renderMessageRoute('SchoolRule');
+    await openRoute('SchoolRule');
     const headings = screen
       .getAllByRole('header', {name: /^[一二三]：/})
       .map(heading => heading.props.children);
@@ -27,7 +27,7 @@ describe('the school rules', () => {
 
   it('keeps its back control and loads nothing', async () => {
     const {MessageApi} = jest.requireMock('../../../data/api/MessageApi');
-    await renderMessageRoute('SchoolRule');
+    await openRoute('SchoolRule');
     expect(screen.getByRole('button', {name: '返回'})).toBeTruthy();
     for (const operation of Object.values(MessageApi)) {
       expect(operation).not.toHaveBeenCalled();

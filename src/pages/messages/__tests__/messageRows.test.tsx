@@ -9,17 +9,14 @@ import {FollowItem} from '../items/FollowItem';
 import {ItemForPraise} from '../items/ItemForPraise';
 import {ItemForReply} from '../items/ItemForReply';
 import {NotifyItem} from '../items/NotifyItem';
+import {failed, held, ok, settle} from '../../../../test/pageHarness';
 import {
   BROKEN_TEXT,
-  failed,
-  held,
   majorApi,
   messageApi,
   minutesAgo,
-  ok,
   resetCatalogue,
-  settle,
-} from './messageHarness';
+} from './messageFixtures';
 
 jest.mock('../../../data/api/MessageApi');
 jest.mock('../../../data/api/MajorApi');

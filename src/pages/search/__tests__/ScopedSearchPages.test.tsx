@@ -10,15 +10,17 @@ import {SEARCH_HINT} from '../../../ui/search/SearchList';
 import {
   bodies,
   failed,
+  ok,
+  openRoute,
+  settle,
+} from '../../../../test/pageHarness';
+import {
   lecturer,
   major,
   message,
-  ok,
-  renderSearchRoute,
   resetCatalogue,
   searchApi,
-  settle,
-} from './searchHarness';
+} from './searchFixtures';
 
 jest.mock('../../../data/api/MajorApi');
 jest.mock('../../../data/api/MessageApi');
@@ -75,7 +77,7 @@ describe.each([
 ])('%s', (route, title, placeholder, kind, operation, fields) => {
   it('shows its history; a picked entry keeps its place and is searched', async () => {
     seedHistory(kind, ['太极', '书法']);
-    await renderSearchRoute(route);
+    await openRoute(route);
     expect(screen.getByRole('header', {name: title})).toBeTruthy();
     expect(screen.queryByText('热门搜索')).toBeNull();
     fireEvent.press(screen.getByRole('button', {name: '书法'}));
@@ -89,7 +91,7 @@ describe.each([
 
   it('a confirmed keyword goes to the front of the history; a blank field shows the history again', async () => {
     seedHistory(kind, ['太极']);
-    await renderSearchRoute(route);
+    await openRoute(route);
     await searchFor(placeholder, '书法');
     expect(history(kind)).toEqual(['书法', '太极']);
     expect(screen.queryByText('搜索历史')).toBeNull();
@@ -100,7 +102,7 @@ describe.each([
 
   it('without a history says what to do under the field, never a blank page', async () => {
     stores.RecordStore.clearSearchRecord(USER, kind);
-    await renderSearchRoute(route);
+    await openRoute(route);
     expect(screen.getByText(SEARCH_HINT)).toBeTruthy();
     await searchFor(placeholder, '书法');
     expect(screen.queryByText(SEARCH_HINT)).toBeNull();
@@ -112,7 +114,7 @@ describe('SearchLives', () => {
     [{index: 2, universityId: '7'}, {type: 3, universityId: 7}, '搜索课程'],
     [{}, {type: null}, '全部课程'],
   ])('route %p sends %p', async (params, fields, title) => {
-    await renderSearchRoute('SearchLives', {params});
+    await openRoute('SearchLives', {params});
     expect(screen.getByRole('header', {name: title})).toBeTruthy();
     await searchFor('输入想要搜索的课程', '太极');
     const [body] = bodies(message.getChargeList);
@@ -128,7 +130,7 @@ describe('SearchLives', () => {
 
   it('shares the course history with the search home, and a picked entry moves to the front', async () => {
     seedHistory(RECORD_COURSE, ['太极', '书法', '合唱']);
-    await renderSearchRoute('SearchLives');
+    await openRoute('SearchLives');
     expect(screen.getByText('热门搜索')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', {name: '合唱'}));
     await settle();
@@ -142,7 +144,7 @@ describe('SearchLives', () => {
     message.getChargeList.mockReturnValue(
       ok({dataList: [{id: 1, name: '太极班', studyNum: 12300, tags: []}]}),
     );
-    await renderSearchRoute('SearchLives');
+    await openRoute('SearchLives');
     await searchFor('输入想要搜索的课程', '太极');
     expect(screen.getByText('1.2万在学人次')).toBeTruthy();
   });
@@ -154,7 +156,7 @@ describe('SearchTeacher rows', () => {
       ok({dataList: [lecturer(1), lecturer(2, {uid: USER})]}),
     );
     major.followSomeone.mockReturnValue(ok({data: {isFollower: 0}}));
-    await renderSearchRoute('SearchTeacher', {params: {universityId: 1}});
+    await openRoute('SearchTeacher', {params: {universityId: 1}});
     await searchFor('输入想要搜索的讲师', '讲师');
     expect(bodies(message.getSchoolTeacher)[0]).toEqual(
       expect.objectContaining({nickName: '讲师', universityId: 1}),
@@ -178,7 +180,7 @@ describe.each([
     // An answer with its rows where the page reads them (the group search: under data.content).
     operation().mockReturnValue(ok({data: {content: []}, dataList: []}));
     operation().mockImplementationOnce(failed);
-    await renderSearchRoute(route);
+    await openRoute(route);
     await searchFor(placeholder, '书法');
     expect(bodies(operation())).toHaveLength(1);
 

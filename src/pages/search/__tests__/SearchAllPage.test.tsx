@@ -3,15 +3,13 @@ import {FlatList} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {
   bodies,
-  deferred,
-  eventCount,
   failed,
+  held,
   ok,
-  renderSearchRoute,
-  resetCatalogue,
-  searchApi,
+  openRoute,
   settle,
-} from './searchHarness';
+} from '../../../../test/pageHarness';
+import {eventCount, resetCatalogue, searchApi} from './searchFixtures';
 
 jest.mock('../../../data/api/MajorApi');
 jest.mock('../../../data/api/MessageApi');
@@ -28,7 +26,7 @@ const lessons = (prefix: string, count: number, from = 0) =>
 const page = (rows: unknown[]) => ok({data: {lesson: {content: rows}}});
 const list = () => screen.getByTestId('search-all-list');
 /** The titles the list holds (it draws only the first ten until it has been laid out). */
-const held = (): string[] =>
+const shownTitles = (): string[] =>
   screen
     .UNSAFE_getByType(FlatList)
     .props.data.map((row: {title: string}) => row.title);
@@ -54,14 +52,14 @@ afterEach(() => jest.useRealTimers());
 
 describe('SearchAll', () => {
   it('opened with keyWord shows it in the field and "暂无内容" until the first page, then the results', async () => {
-    const first = deferred();
+    const first = held();
     searchApi.searchLessonAndInformation.mockReturnValueOnce(first.promise);
-    await renderSearchRoute('SearchAll', {params: {keyWord: '太极'}});
+    await openRoute('SearchAll', {params: {keyWord: '太极'}});
     expect(screen.getByLabelText('输入想要搜索的内容').props.value).toBe(
       '太极',
     );
     expect(screen.getByText('暂无内容')).toBeTruthy();
-    first.resolve({
+    await first.answer({
       status: 200,
       data: {lesson: {content: lessons('太极', 10)}},
     });
@@ -77,7 +75,7 @@ describe('SearchAll', () => {
     searchApi.searchLessonAndInformation.mockReturnValue(
       page(lessons('课', 10)),
     );
-    await renderSearchRoute('SearchAll', {
+    await openRoute('SearchAll', {
       params: {keyWord: '课', universityId: '12'},
     });
     await endReached();
@@ -88,24 +86,24 @@ describe('SearchAll', () => {
   });
 
   it('keeps the previous results until the new first page arrives, and drops a next page of the old keyword', async () => {
-    const oldNext = deferred();
-    const newFirst = deferred();
+    const oldNext = held();
+    const newFirst = held();
     searchApi.searchLessonAndInformation
       .mockReturnValueOnce(page(lessons('太极', 10)))
       .mockReturnValueOnce(oldNext.promise)
       .mockReturnValueOnce(newFirst.promise);
-    await renderSearchRoute('SearchAll', {params: {keyWord: '太极'}});
+    await openRoute('SearchAll', {params: {keyWord: '太极'}});
     await endReached();
     await searchFor('书法');
     expect(screen.getByText('太极1')).toBeTruthy();
 
-    oldNext.resolve({
+    await oldNext.answer({
       status: 200,
       data: {lesson: {content: lessons('太极', 10, 10)}},
     });
     await settle();
     expect(screen.queryByText('太极11')).toBeNull();
-    newFirst.resolve({
+    await newFirst.answer({
       status: 200,
       data: {lesson: {content: lessons('书法', 2)}},
     });
@@ -121,12 +119,12 @@ describe('SearchAll', () => {
       .mockReturnValueOnce(page(lessons('课', 10)))
       .mockImplementationOnce(failed)
       .mockReturnValueOnce(page(lessons('课', 3, 10)));
-    await renderSearchRoute('SearchAll', {params: {keyWord: '课'}});
+    await openRoute('SearchAll', {params: {keyWord: '课'}});
     await endReached();
     await endReached();
     expect(asked()).toEqual(['课#0', '课#1', '课#1']);
-    expect(held()).toHaveLength(13);
-    expect(held()[10]).toBe('课11');
+    expect(shownTitles()).toHaveLength(13);
+    expect(shownTitles()[10]).toBe('课11');
     expect(screen.queryByTestId('list-busy')).toBeNull();
   });
 
@@ -135,24 +133,24 @@ describe('SearchAll', () => {
       .mockReturnValueOnce(page(lessons('太极', 10)))
       .mockImplementationOnce(failed)
       .mockReturnValueOnce(page(lessons('书法', 10)));
-    await renderSearchRoute('SearchAll', {params: {keyWord: '太极'}});
+    await openRoute('SearchAll', {params: {keyWord: '太极'}});
     await searchFor('书法');
-    expect(held()[0]).toBe('太极1');
+    expect(shownTitles()[0]).toBe('太极1');
     await endReached();
     expect(asked()).toEqual(['太极#0', '书法#0', '书法#0']);
-    expect(held()).toHaveLength(10);
-    expect(held()[0]).toBe('书法1');
+    expect(shownTitles()).toHaveLength(10);
+    expect(shownTitles()[0]).toBe('书法1');
   });
 
   it('reads a reply without the list as an empty page: the paging ends', async () => {
     searchApi.searchLessonAndInformation
       .mockReturnValueOnce(page(lessons('课', 10)))
       .mockReturnValueOnce(ok({data: {}}));
-    await renderSearchRoute('SearchAll', {params: {keyWord: '课'}});
+    await openRoute('SearchAll', {params: {keyWord: '课'}});
     await endReached();
     await endReached();
     expect(asked()).toEqual(['课#0', '课#1']);
-    expect(held()).toHaveLength(10);
+    expect(shownTitles()).toHaveLength(10);
     expect(screen.queryByTestId('list-busy')).toBeNull();
   });
 
@@ -160,7 +158,7 @@ describe('SearchAll', () => {
     searchApi.searchLessonAndInformation.mockReturnValue(
       page(lessons('课', 2)),
     );
-    await renderSearchRoute('SearchAll');
+    await openRoute('SearchAll');
     expect(screen.queryByText('暂无内容')).toBeNull();
     await searchFor('课');
     expect(screen.getByText('课1')).toBeTruthy();

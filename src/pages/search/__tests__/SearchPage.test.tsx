@@ -3,18 +3,20 @@ import {stores} from '../../../data/stores';
 import {RECORD_COURSE} from '../../../data/RecordStore';
 import {
   bodies,
-  column,
-  deferred,
-  eventCount,
   failed,
+  held,
+  openRoute,
+  settle,
+} from '../../../../test/pageHarness';
+import {
+  column,
+  eventCount,
   host,
   lecturer,
   major,
-  renderSearchRoute,
   resetCatalogue,
-  settle,
   summaryReply,
-} from './searchHarness';
+} from './searchFixtures';
 
 jest.mock('../../../data/api/MajorApi');
 jest.mock('../../../data/api/MessageApi');
@@ -47,7 +49,7 @@ describe('before a search', () => {
     major.searchLiveAndCourse.mockReturnValue(
       summaryReply({columns: [column(1)]}),
     );
-    await renderSearchRoute('SearchPage');
+    await openRoute('SearchPage');
     expect(screen.getByText('搜索历史')).toBeTruthy();
     expect(screen.getByText('热门搜索')).toBeTruthy();
 
@@ -67,7 +69,7 @@ describe('before a search', () => {
   it('"清空" empties the course history at once and hides the block; other kinds stay', async () => {
     stores.RecordStore.setSearchRecord(USER, RECORD_COURSE, '合唱');
     stores.RecordStore.setSearchRecord(USER, 'school', '青枫');
-    await renderSearchRoute('SearchPage');
+    await openRoute('SearchPage');
     fireEvent.press(screen.getByRole('button', {name: '清空'}));
     await settle();
     expect(screen.queryByText('搜索历史')).toBeNull();
@@ -75,7 +77,7 @@ describe('before a search', () => {
   });
 
   it('a user without history sees no history block, but the hot words', async () => {
-    await renderSearchRoute('SearchPage');
+    await openRoute('SearchPage');
     expect(screen.queryByText('搜索历史')).toBeNull();
     expect(screen.getByText('热门搜索')).toBeTruthy();
   });
@@ -89,7 +91,7 @@ describe('the summary', () => {
         lecturers: [lecturer(1), lecturer(2)],
       }),
     );
-    await renderSearchRoute('SearchPage');
+    await openRoute('SearchPage');
     await searchFor('太极');
     for (const n of [1, 2, 3, 4, 5]) {
       expect(screen.getByText(`课程${n}`)).toBeTruthy();
@@ -105,7 +107,7 @@ describe('the summary', () => {
     major.searchLiveAndCourse.mockReturnValue(
       summaryReply({lecturers: [1, 2, 3, 4].map(n => lecturer(n))}),
     );
-    await renderSearchRoute('SearchPage');
+    await openRoute('SearchPage');
     await searchFor('王');
     fireEvent.press(screen.getByRole('button', {name: '讲师，查看更多'}));
     await settle();
@@ -122,24 +124,24 @@ describe('the summary', () => {
 
   it('shows the empty state when nothing was found, also after a failed first search', async () => {
     major.searchLiveAndCourse.mockImplementationOnce(failed);
-    await renderSearchRoute('SearchPage');
+    await openRoute('SearchPage');
     await searchFor('无');
     expect(screen.queryByText('搜索中... ')).toBeNull();
     expect(screen.getByText('暂无内容')).toBeTruthy();
   });
 
   it('fills the summary only from the newest of two overlapping searches', async () => {
-    const first = deferred();
-    const second = deferred();
+    const first = held();
+    const second = held();
     major.searchLiveAndCourse
       .mockReturnValueOnce(first.promise)
       .mockReturnValueOnce(second.promise);
-    await renderSearchRoute('SearchPage');
+    await openRoute('SearchPage');
     await searchFor('太');
     await searchFor('书法');
     expect(screen.getByText('搜索中... ')).toBeTruthy();
 
-    first.resolve({
+    await first.answer({
       status: 200,
       data: {columnInfo: {list: [{id: 1, name: '太极旧'}]}},
     });
@@ -147,7 +149,7 @@ describe('the summary', () => {
     expect(screen.getByText('搜索中... ')).toBeTruthy();
     expect(screen.queryByText('太极旧')).toBeNull();
 
-    second.resolve({
+    await second.answer({
       status: 200,
       data: {columnInfo: {list: [{id: 2, name: '书法新'}]}},
     });
@@ -157,13 +159,13 @@ describe('the summary', () => {
   });
 
   it('a reply that comes after the field was cleared is dropped', async () => {
-    const late = deferred();
+    const late = held();
     major.searchLiveAndCourse.mockReturnValueOnce(late.promise);
-    await renderSearchRoute('SearchPage');
+    await openRoute('SearchPage');
     await searchFor('太极');
     fireEvent.press(screen.getByRole('button', {name: '清空搜索内容'}));
     await settle();
-    late.resolve({
+    await late.answer({
       status: 200,
       data: {columnInfo: {list: [{id: 1, name: '迟到'}]}},
     });
@@ -175,7 +177,7 @@ describe('the summary', () => {
 
 describe('tabs', () => {
   it('a new search keeps the selected tab and refreshes its list with the new keyword', async () => {
-    await renderSearchRoute('SearchPage');
+    await openRoute('SearchPage');
     await searchFor('太极');
     fireEvent.press(tab('k3'));
     await settle();
@@ -186,7 +188,7 @@ describe('tabs', () => {
   });
 
   it('clearing the field brings back history and hot words without a search; the tab stays for the next search', async () => {
-    await renderSearchRoute('SearchPage');
+    await openRoute('SearchPage');
     await searchFor('太极');
     fireEvent.press(tab('K4'));
     await settle();
@@ -204,7 +206,7 @@ describe('tabs', () => {
     major.searchLiveAndCourse.mockReturnValue(
       summaryReply({columns: [{id: 1, columnId: '131', name: '太极班'}]}),
     );
-    await renderSearchRoute('SearchPage', {
+    await openRoute('SearchPage', {
       params: {isChangeCourse: true, orderId: 25},
     });
     await searchFor('太极');
@@ -225,7 +227,7 @@ describe('orderId', () => {
   ])(
     '%s: every request of the summary and the three tabs',
     async (_case, params, expected) => {
-      await renderSearchRoute('SearchPage', {params});
+      await openRoute('SearchPage', {params});
       await searchFor('太极');
       for (const key of ['k2', 'k3', 'K4']) {
         fireEvent.press(tab(key));

@@ -1,17 +1,8 @@
 import {AppState} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {navigationRef} from '../../../host/navigation';
-import {
-  auth,
-  failed,
-  host,
-  lecturer,
-  message,
-  ok,
-  renderSearchRoute,
-  resetCatalogue,
-  settle,
-} from './searchHarness';
+import {failed, ok, openRoute, settle} from '../../../../test/pageHarness';
+import {auth, host, lecturer, message, resetCatalogue} from './searchFixtures';
 
 jest.mock('../../../data/api/MajorApi');
 jest.mock('../../../data/api/MessageApi');
@@ -36,14 +27,14 @@ async function openLecturerThenComeBackFromSearch() {
   );
   fireEvent.press(screen.getByRole('button', {name: '搜索讲师名称'}));
   await settle();
-  expect(screen.getByText('SearchTeacher page')).toBeTruthy();
+  expect(screen.getByText('SearchTeacher {}')).toBeTruthy();
   act(() => navigationRef.goBack());
   await settle();
 }
 
 describe('TeacherRecommend', () => {
   it('asks the host for its lecturer pop-up and lists the lecturers', async () => {
-    await renderSearchRoute('TeacherRecommend');
+    await openRoute('TeacherRecommend');
     expect(host.lecturerPopup).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('header', {name: '名师推荐'})).toBeTruthy();
     expect(screen.getAllByRole('button', {name: '关注'})).toHaveLength(2);
@@ -54,7 +45,7 @@ describe('TeacherRecommend', () => {
     auth.getOtherUser.mockReturnValue(
       ok({data: {isFollowing: 1, isFollower: 1}}),
     );
-    await renderSearchRoute('TeacherRecommend');
+    await openRoute('TeacherRecommend');
     await openLecturerThenComeBackFromSearch();
     expect(auth.getOtherUser).toHaveBeenCalledWith({userId: 20001});
     expect(screen.getByRole('button', {name: '相互关注'})).toBeTruthy();
@@ -67,7 +58,7 @@ describe('TeacherRecommend', () => {
       ok({data: {isFollowing: 1, isFollower: 0}}),
     );
     const listen = jest.spyOn(AppState, 'addEventListener');
-    await renderSearchRoute('TeacherRecommend');
+    await openRoute('TeacherRecommend');
     fireEvent.press(screen.getByRole('button', {name: '讲师2'}));
     const onChange = listen.mock.calls[0][1] as (state: string) => void;
     act(() => onChange('background'));
@@ -79,7 +70,7 @@ describe('TeacherRecommend', () => {
 
   it('a failed re-read leaves the row as it was', async () => {
     auth.getOtherUser.mockImplementation(failed);
-    await renderSearchRoute('TeacherRecommend');
+    await openRoute('TeacherRecommend');
     await openLecturerThenComeBackFromSearch();
     expect(screen.getAllByRole('button', {name: '关注'})).toHaveLength(2);
   });

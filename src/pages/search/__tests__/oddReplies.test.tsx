@@ -1,15 +1,13 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {shownText} from '../../../../test/shownText';
+import {ok, openRoute, settle} from '../../../../test/pageHarness';
 import {
   auth,
   major,
   message,
-  ok,
-  renderSearchRoute,
   resetCatalogue,
   searchApi,
-  settle,
-} from './searchHarness';
+} from './searchFixtures';
 
 jest.mock('../../../data/api/MajorApi');
 jest.mock('../../../data/api/MessageApi');
@@ -73,7 +71,7 @@ describe.each([
   ['TeacherRecommend', null],
 ])('%s with odd reply fields', (route, placeholder) => {
   it('keeps its header and back button and never shows "undefined", "null" or "NaN"', async () => {
-    const view = await renderSearchRoute(route);
+    const view = await openRoute(route);
     if (placeholder) {
       fireEvent.changeText(screen.getByLabelText(placeholder), '太极');
       fireEvent.press(screen.getByRole('button', {name: '搜索'}));

@@ -4,16 +4,12 @@ import {expectTouchablesFit} from '../../../../test/tapAreas';
 import {colors} from '../../../ui/theme';
 import {
   bodies,
-  category,
-  course,
   failed,
-  major,
   ok,
-  renderVipRoute,
-  resetCatalogue,
+  openRoute,
   settle,
-  study,
-} from './vipHarness';
+} from '../../../../test/pageHarness';
+import {category, course, major, resetCatalogue, study} from './vipFixtures';
 
 jest.mock('../../../data/api/StudyCenterApi');
 jest.mock('../../../data/api/MajorApi');
@@ -78,7 +74,7 @@ describe.each(Object.keys(LISTS) as ListRoute[])('%s', route => {
   const list = LISTS[route];
 
   it('shows its title and first tab, then one tab per category; the first tab asks without a category', async () => {
-    await renderVipRoute(route);
+    await openRoute(route);
     expect(screen.getByRole('header', {name: list.title})).toBeTruthy();
     expect(
       within(tab('key-1')).getAllByText(list.first).length,
@@ -89,24 +85,24 @@ describe.each(Object.keys(LISTS) as ListRoute[])('%s', route => {
   });
 
   it('marks its rows with the badge of its list', async () => {
-    await renderVipRoute(route);
+    await openRoute(route);
     const drawn = JSON.stringify(screen.toJSON());
     expect(drawn).toContain(list.badge);
     expect(drawn).not.toContain(list.otherBadge);
   });
 
   it('asks for the category of a tab when that tab is first shown', async () => {
-    await renderVipRoute(route);
+    await openRoute(route);
     await pressTab('Key1');
     expect(askedCategories(route)).toEqual([undefined, 12]);
   });
 
   it(`opens the search with benefits ${list.benefits}`, async () => {
-    await renderVipRoute(route);
+    await openRoute(route);
     fireEvent.press(screen.getByRole('button', {name: '搜索课程名称'}));
     await settle();
     expect(
-      screen.getByText(`VipSearch page {"benefits":${list.benefits}}`),
+      screen.getByText(`VipSearch {"benefits":${list.benefits}}`),
     ).toBeTruthy();
   });
 });
@@ -119,7 +115,7 @@ describe('VIP list tabs and chooser', () => {
     'keeps the first tab alone, with its list, after %s',
     async (_, answer) => {
       major.getAllCategory.mockImplementation(answer);
-      await renderVipRoute('VipBest');
+      await openRoute('VipBest');
       expect(screen.queryByTestId('tab-Key0')).toBeNull();
       expect(screen.getByRole('button', {name: /课程1/})).toBeTruthy();
       await openChooser();
@@ -130,7 +126,7 @@ describe('VIP list tabs and chooser', () => {
   );
 
   it('selects the fourth tab from the chooser, closes it, and shows that entry in red when opened again', async () => {
-    await renderVipRoute('VipOnly');
+    await openRoute('VipOnly');
     await openChooser();
     const entries = chooser().getAllByRole('radio');
     expect(entries.map(entry => entry.props.accessibilityLabel)).toEqual([
@@ -156,14 +152,14 @@ describe('VIP list tabs and chooser', () => {
   });
 
   it('follows a tab chosen on the bar in the chooser', async () => {
-    await renderVipRoute('VipOnly');
+    await openRoute('VipOnly');
     await pressTab('Key0');
     await openChooser();
     expect(textColour(chooser().getByText('分类3'))).toBe(colors.red);
   });
 
   it('closes the chooser with its close icon, not by the backdrop', async () => {
-    await renderVipRoute('VipOnly');
+    await openRoute('VipOnly');
     await openChooser();
     expect(screen.queryByRole('button', {name: '关闭弹窗'})).toBeNull();
     fireEvent.press(chooser().getByRole('button', {name: '关闭'}));
@@ -173,7 +169,7 @@ describe('VIP list tabs and chooser', () => {
   });
 
   it('gives every touchable a role, its text as its name and room for a finger, also in the chooser', async () => {
-    await renderVipRoute('VipBest');
+    await openRoute('VipBest');
     expectTouchablesFit(screen.root);
     await openChooser();
     expectTouchablesFit(screen.root);

@@ -1,13 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {
-  bodies,
-  host,
-  major,
-  ok,
-  renderVipRoute,
-  resetCatalogue,
-  settle,
-} from './vipHarness';
+import {bodies, ok, openRoute, settle} from '../../../../test/pageHarness';
+import {host, major, resetCatalogue} from './vipFixtures';
 
 jest.mock('../../../data/api/StudyCenterApi');
 jest.mock('../../../data/api/MajorApi');
@@ -44,7 +37,7 @@ describe('VipSearch', () => {
     [{benefits: 2}, {benefits: 2}],
     [undefined, {}],
   ])('opened with %j searches courses with %j', async (params, benefit) => {
-    await renderVipRoute('VipSearch', {params});
+    await openRoute('VipSearch', {params});
     expect(screen.getByRole('header', {name: '搜索课程'})).toBeTruthy();
     expect(major.searchLiveAndCourse).not.toHaveBeenCalled();
     await search('太极');
@@ -62,20 +55,20 @@ describe('VipSearch', () => {
   });
 
   it('sends the keyword as typed, blanks included', async () => {
-    await renderVipRoute('VipSearch', {params: {benefits: 1}});
+    await openRoute('VipSearch', {params: {benefits: 1}});
     await search(' 太极 ');
     expect(requests().map(body => body.keyword)).toEqual([' 太极 ']);
   });
 
   it('removes the results at once when the field is cleared', async () => {
-    await renderVipRoute('VipSearch');
+    await openRoute('VipSearch');
     await search('太极');
     fireEvent.changeText(screen.getByLabelText(PLACEHOLDER), '');
     expect(screen.queryByRole('button', {name: /太极入门/})).toBeNull();
   });
 
   it('sends nothing for the same keyword again, and a new run for another one', async () => {
-    await renderVipRoute('VipSearch');
+    await openRoute('VipSearch');
     await search('太极');
     await search('太极');
     expect(requests()).toHaveLength(1);
@@ -89,7 +82,7 @@ describe('VipSearch', () => {
     major.searchLiveAndCourse.mockImplementationOnce(() =>
       Promise.reject(new Error('offline')),
     );
-    await renderVipRoute('VipSearch');
+    await openRoute('VipSearch');
     await search('太极');
     await search('太极');
     expect(requests().map(body => body.keyword)).toEqual(['太极', '太极']);
@@ -99,7 +92,7 @@ describe('VipSearch', () => {
   });
 
   it('opens a found course in the live room', async () => {
-    await renderVipRoute('VipSearch');
+    await openRoute('VipSearch');
     await search('太极');
     fireEvent.press(screen.getByRole('button', {name: /太极入门/}));
     expect(host.navigate.mock.calls[0].slice(0, 2)).toEqual([

@@ -4,19 +4,16 @@ import {expectTouchablesFit} from '../../../../test/tapAreas';
 import {CARD_BUY_URL, CARD_SHARE_URL} from '../../../host/env';
 import {navigationRef} from '../../../host/navigation';
 import {colors} from '../../../ui/theme';
+import {failed, ok, openRoute, settle} from '../../../../test/pageHarness';
 import {
   course,
   courses,
-  failed,
   host,
   hostPages,
   major,
-  ok,
-  renderVipRoute,
   resetCatalogue,
-  settle,
   study,
-} from './vipHarness';
+} from './vipFixtures';
 
 jest.mock('../../../data/api/StudyCenterApi');
 jest.mock('../../../data/api/MajorApi');
@@ -58,7 +55,7 @@ afterEach(() => jest.useRealTimers());
 describe('VipZone banner', () => {
   it('shows the invitation and "我要开通" with an empty name until the card state arrives', async () => {
     study.getUserVipInfo.mockReturnValue(new Promise(() => {}));
-    await renderVipRoute('VipZone');
+    await openRoute('VipZone');
     expect(banner().getByText('开通学习卡，享随心畅学')).toBeTruthy();
     expect(button('我要开通')).toBeTruthy();
     expect(screen.queryByRole('button', {name: '赠送体验卡'})).toBeNull();
@@ -73,7 +70,7 @@ describe('VipZone banner', () => {
     'status %i shows "%s", the button "%s" (filled %s), the trial corner %s and the give button %s',
     async (status, line, buttonText, filled, corner, give) => {
       answerCard(status);
-      await renderVipRoute('VipZone');
+      await openRoute('VipZone');
       expect(banner().getByText(line)).toBeTruthy();
       expect(banner().getByText('王秀英')).toBeTruthy();
       const look = styleOf(button(buttonText));
@@ -96,19 +93,19 @@ describe('VipZone banner', () => {
 
   it('shows the end date of the local day, directly followed by "到期"', async () => {
     answerCard(1, {endTime: localSeconds(2028, 0, 1, 0, 30)});
-    await renderVipRoute('VipZone');
+    await openRoute('VipZone');
     expect(banner().getByText('2028-01-01到期')).toBeTruthy();
   });
 
   it('shows no made-up date for a card without an end time', async () => {
     answerCard(2, {endTime: null});
-    await renderVipRoute('VipZone');
+    await openRoute('VipZone');
     expect(banner().queryByText(/到期/)).toBeNull();
     expect(banner().queryByText(/1970/)).toBeNull();
   });
 
   it('reads the card again each time the page gets focus, the sections only once', async () => {
-    await renderVipRoute('VipZone');
+    await openRoute('VipZone');
     answerCard(0);
     act(() => navigationRef.navigate('VipBest'));
     await settle();
@@ -123,7 +120,7 @@ describe('VipZone banner', () => {
   it('reads the card again when the app comes back from the charge page, which keeps the navigator focus', async () => {
     const listen = jest.spyOn(AppState, 'addEventListener');
     answerCard(0);
-    await renderVipRoute('VipZone');
+    await openRoute('VipZone');
     fireEvent.press(button('我要开通'));
     answerCard(2);
     const onChange = listen.mock.calls[0][1] as (state: string) => void;
@@ -137,7 +134,7 @@ describe('VipZone banner', () => {
 
   it('does not read the card on a return while another page lies over the zone', async () => {
     const listen = jest.spyOn(AppState, 'addEventListener');
-    await renderVipRoute('VipZone');
+    await openRoute('VipZone');
     act(() => navigationRef.navigate('VipBest'));
     await settle();
     const onChange = listen.mock.calls[0][1] as (state: string) => void;
@@ -148,7 +145,7 @@ describe('VipZone banner', () => {
   });
 
   it('keeps the banner as it was when the card cannot be read again', async () => {
-    await renderVipRoute('VipZone');
+    await openRoute('VipZone');
     study.getUserVipInfo.mockImplementation(failed);
     act(() => navigationRef.navigate('VipBest'));
     await settle();
@@ -173,7 +170,7 @@ describe('VipZone card button', () => {
   };
 
   it('refreshes the profile on every report and opens all courses on "NavToLesson"', async () => {
-    await renderVipRoute('VipZone');
+    await openRoute('VipZone');
     await buyAndAnswer({type: 'NavToLesson'});
     expect(major.getUser).toHaveBeenCalledTimes(1);
     expect(hostPages()).toEqual([['allColumn', {}]]);
@@ -182,7 +179,7 @@ describe('VipZone card button', () => {
   it.each([[{type: 'other'}], [undefined], ['not an object']])(
     'only refreshes the profile on the report %j',
     async answer => {
-      await renderVipRoute('VipZone');
+      await openRoute('VipZone');
       await buyAndAnswer(answer);
       expect(major.getUser).toHaveBeenCalledTimes(1);
       expect(hostPages()).toEqual([]);
@@ -190,14 +187,14 @@ describe('VipZone card button', () => {
   );
 
   it('opens the booked live courses on "NavToStudy"', async () => {
-    await renderVipRoute('VipZone', {extraRoutes: ['CenterLives']});
+    await openRoute('VipZone');
     await buyAndAnswer({type: 'NavToStudy'});
     expect(major.getUser).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(/^CenterLives page/)).toBeTruthy();
+    expect(screen.getByText(/^CenterLives /)).toBeTruthy();
   });
 
   it('stays on the zone on "NavToStudy" while the booked lives are not a route of the app', async () => {
-    await renderVipRoute('VipZone');
+    await openRoute('VipZone', {without: ['CenterLives']});
     await buyAndAnswer({type: 'NavToStudy'});
     expect(major.getUser).toHaveBeenCalledTimes(1);
     expect(button('查看权益')).toBeTruthy();
@@ -205,7 +202,7 @@ describe('VipZone card button', () => {
 
   it('keeps the page as it was when the profile cannot be refreshed', async () => {
     major.getUser.mockImplementation(failed);
-    await renderVipRoute('VipZone');
+    await openRoute('VipZone');
     await buyAndAnswer({type: 'NavToLesson'});
     expect(hostPages()).toEqual([['allColumn', {}]]);
     expect(button('查看权益')).toBeTruthy();
@@ -221,7 +218,7 @@ describe('VipZone sections', () => {
     '%i new courses show %i cards, the "查看" / "更多" tile: %s',
     async (count, cards, tile) => {
       answerSections(count, 2);
-      await renderVipRoute('VipZone');
+      await openRoute('VipZone');
       expect(newCards()).toHaveLength(cards);
       expect(
         within(screen.getByTestId('vip-new-courses')).queryByText('更多') !==
@@ -232,7 +229,7 @@ describe('VipZone sections', () => {
 
   it('hides the free courses and their strip when there are none; the new courses stay', async () => {
     answerSections(4, 0);
-    await renderVipRoute('VipZone');
+    await openRoute('VipZone');
     expect(screen.queryByText('好课免费学')).toBeNull();
     expect(screen.getAllByTestId('vip-strip')).toHaveLength(1);
     expect(screen.getByText('新课优惠')).toBeTruthy();
@@ -241,7 +238,7 @@ describe('VipZone sections', () => {
   it('hides both sections when their lists fail', async () => {
     study.getVIPCullLive.mockImplementation(failed);
     study.getVIPExclusiveLive.mockImplementation(failed);
-    await renderVipRoute('VipZone');
+    await openRoute('VipZone');
     expect(screen.queryByText('新课优惠')).toBeNull();
     expect(screen.queryByText('好课免费学')).toBeNull();
     expect(screen.queryAllByTestId('vip-strip')).toHaveLength(0);
@@ -251,7 +248,7 @@ describe('VipZone sections', () => {
     study.getVIPExclusiveLive.mockReturnValue(
       ok({dataList: [course(1, {price: 128})]}),
     );
-    await renderVipRoute('VipZone');
+    await openRoute('VipZone');
     const cell = button('课程1，免费，￥128');
     expect(styleOf(within(cell).getByText('￥128')).textDecorationLine).toBe(
       'line-through',
@@ -270,7 +267,7 @@ describe('VipZone sections', () => {
       study.getVIPExclusiveLive.mockReturnValue(
         ok({dataList: [course(1, {columnId: '123'})]}),
       );
-      await renderVipRoute('VipZone');
+      await openRoute('VipZone');
       const card = within(screen.getByTestId(id)).getByRole('button', {name});
       fireEvent.press(card);
       fireEvent.press(card);
@@ -284,7 +281,7 @@ describe('VipZone sections', () => {
     study.getVIPCullLive.mockReturnValue(
       ok({dataList: [course(1, {columnId: 'abc'})]}),
     );
-    await renderVipRoute('VipZone');
+    await openRoute('VipZone');
     fireEvent.press(button('课程1，11在学人次'));
     expect(hostPages()).toEqual([]);
   });
@@ -292,23 +289,23 @@ describe('VipZone sections', () => {
 
 describe('VipZone jumps', () => {
   it('opens the selected list from the new-course title and tile', async () => {
-    await renderVipRoute('VipZone');
+    await openRoute('VipZone');
     const section = within(screen.getByTestId('vip-new-courses'));
     const [title, tile] = section.getAllByRole('button', {name: '查看更多'});
     fireEvent.press(title);
     await settle();
-    expect(screen.getByText(/^VipBest page/)).toBeTruthy();
+    expect(screen.getByText(/^VipBest /)).toBeTruthy();
     act(() => navigationRef.goBack());
     await settle();
     fireEvent.press(tile);
     await settle();
-    expect(screen.getByText(/^VipBest page/)).toBeTruthy();
+    expect(screen.getByText(/^VipBest /)).toBeTruthy();
   });
 
   it.each([0, 1])(
     'opens the exclusive list from link %i of the free courses',
     async at => {
-      await renderVipRoute('VipZone');
+      await openRoute('VipZone');
       const links = within(screen.getByTestId('vip-free-courses')).getAllByRole(
         'button',
         {name: '查看更多'},
@@ -316,7 +313,7 @@ describe('VipZone jumps', () => {
       expect(links).toHaveLength(2);
       fireEvent.press(links[at]);
       await settle();
-      expect(screen.getByText(/^VipOnly page/)).toBeTruthy();
+      expect(screen.getByText(/^VipOnly /)).toBeTruthy();
     },
   );
 
@@ -325,14 +322,14 @@ describe('VipZone jumps', () => {
     ['联系客服', ['help', {}]],
     ['赠送体验卡', ['chargeMember', {url: CARD_SHARE_URL}]],
   ])('"%s" opens the host page', async (name, page) => {
-    await renderVipRoute('VipZone');
+    await openRoute('VipZone');
     fireEvent.press(button(name));
     expect(hostPages()).toEqual([page]);
   });
 
   it('gives every touchable a role, its text as its name and room for a finger', async () => {
     answerSections(10, 5);
-    await renderVipRoute('VipZone');
+    await openRoute('VipZone');
     expectTouchablesFit(screen.root);
   });
 });
