@@ -28,8 +28,11 @@ export interface OpenOptions {
   stubs?: string[];
   /** Routes of the table left out, as in a build that lacks them. */
   without?: string[];
-  /** The route under the page under test; absent: the page is the only one, as the host opens it. */
-  below?: string;
+  /**
+   * The routes under the page under test, bottom first (a name alone: a stand-in without parameters); absent:
+   * the page is the only one, as the host opens it.
+   */
+  below?: string | {name: string; params?: object}[];
   /** Stores of the test's own (a restart, fresh stores); the app's by default. */
   registry?: StoreRegistry;
 }
@@ -42,9 +45,9 @@ function RouteStub({route}: {route: {name: string; params?: object}}) {
 }
 
 const pageOf = (name: string): React.ComponentType<any> => {
-  const getter = (ROUTE_PAGES as Record<string, () => React.ComponentType<any>>)[
-    name
-  ];
+  const getter = (
+    ROUTE_PAGES as Record<string, () => React.ComponentType<any>>
+  )[name];
   if (!getter) {
     throw new Error(`${name} is not a route of the app`);
   }
@@ -70,20 +73,22 @@ export async function openRoute(
   const tableNames = ROUTES.map(route => route.name).filter(
     route => route !== 'LoadingScreen' && !without.includes(route),
   );
+  const under = typeof below === 'string' ? [{name: below}] : (below ?? []);
   const names = new Set([
     name,
     ...tableNames,
     ...stubs,
-    ...(below ? [below] : []),
+    ...under.map(route => route.name),
   ]);
   // Untitled, so that the pages' parameters hold only what the test gave them.
   const routes: RouteEntry[] = [...names].map(route => ({
     name: route,
     component: isReal(route) ? pageOf(route) : RouteStub,
   }));
-  const initialState = below
-    ? {index: 1, routes: [{name: below}, {name, params}]}
-    : {routes: [{name, params}]};
+  const initialState = {
+    index: under.length,
+    routes: [...under, {name, params}],
+  };
   const view = render(
     <StoreProvider value={registry}>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
@@ -141,8 +146,8 @@ export function pull(listTestId: string) {
   const frames = screen.getAllByTestId('pull-to-refresh');
   const list = screen.getAllByTestId(listTestId).at(-1);
   const frame =
-    frames.find(candidate =>
-      candidate.findAll(node => node === list).length > 0,
+    frames.find(
+      candidate => candidate.findAll(node => node === list).length > 0,
     ) ?? frames[frames.length - 1];
   const touch = (pageY: number) => ({nativeEvent: {pageX: 0, pageY}});
   fireEvent(frame, 'startShouldSetResponderCapture', touch(0));

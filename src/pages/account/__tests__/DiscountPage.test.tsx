@@ -1,9 +1,15 @@
 import {NativeModules} from 'react-native';
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {SearchApi} from '../../../data/api/SearchApi';
 import {RequestFailure} from '../../../data/requestFailure';
-import {PullToRefresh} from '../../../ui/list/PullToRefresh';
-import {held, ok, openRoute, settle} from '../../../../test/pageHarness';
+import {
+  held,
+  ok,
+  openRoute,
+  pull,
+  scrollToEnd,
+  settle,
+} from '../../../../test/pageHarness';
 
 jest.mock('../../../data/api/SearchApi');
 const getDiscountList = SearchApi.getDiscountList as jest.Mock;
@@ -22,12 +28,9 @@ const coupon = (id: number, fields: object = {}) => ({
 const coupons = (from: number, count: number) =>
   Array.from({length: count}, (_, i) => coupon(from + i));
 
+const list = () => screen.getByTestId('coupon-list');
 const requestedPages = () =>
   getDiscountList.mock.calls.map(([body]) => body.pageNum);
-const list = () => screen.getByTestId('coupon-list');
-const endReached = () => fireEvent(list(), 'endReached');
-const pull = () =>
-  act(async () => screen.UNSAFE_getByType(PullToRefresh).props.onRefresh());
 const card = (title: string) =>
   screen
     .getAllByTestId('coupon-card')
@@ -139,7 +142,7 @@ describe('paging the coupons', () => {
     getDiscountList.mockReturnValueOnce(ok({dataList: []}));
     await openRoute('Discount');
     expect(screen.queryByTestId('coupon-busy')).toBeNull();
-    endReached();
+    scrollToEnd('coupon-list');
     await settle();
     expect(requestedPages()).toEqual([1, 2]);
     expect(screen.getAllByTestId('coupon-card')).toHaveLength(3);
@@ -150,7 +153,7 @@ describe('paging the coupons', () => {
     getDiscountList.mockReturnValueOnce(ok({dataList: coupons(11, 2)}));
     await openRoute('Discount');
     expect(screen.getByTestId('coupon-busy')).toBeTruthy();
-    endReached();
+    scrollToEnd('coupon-list');
     await settle();
     expect(requestedPages()).toEqual([1, 2]);
     expect(list().props.data).toHaveLength(12);
@@ -161,9 +164,10 @@ describe('paging the coupons', () => {
     getDiscountList.mockReturnValueOnce(ok({dataList: coupons(1, 10)}));
     await openRoute('Discount');
     const second = held(getDiscountList);
-    endReached();
-    endReached();
-    await pull();
+    scrollToEnd('coupon-list');
+    scrollToEnd('coupon-list');
+    pull('coupon-list');
+    await settle(0);
     await settle();
     expect(requestedPages()).toEqual([1, 2]);
     await second.answer({status: 200, dataList: coupons(11, 10)});
@@ -177,10 +181,10 @@ describe('paging the coupons', () => {
     );
     getDiscountList.mockReturnValueOnce(ok({dataList: coupons(11, 1)}));
     await openRoute('Discount');
-    endReached();
+    scrollToEnd('coupon-list');
     await settle();
     expect(list().props.data).toHaveLength(10);
-    endReached();
+    scrollToEnd('coupon-list');
     await settle();
     expect(requestedPages()).toEqual([1, 2, 2]);
     expect(list().props.data).toHaveLength(11);
@@ -191,9 +195,10 @@ describe('paging the coupons', () => {
     getDiscountList.mockReturnValueOnce(ok({dataList: coupons(11, 10)}));
     getDiscountList.mockReturnValueOnce(ok({dataList: coupons(50, 2)}));
     await openRoute('Discount');
-    endReached();
+    scrollToEnd('coupon-list');
     await settle();
-    await pull();
+    pull('coupon-list');
+    await settle(0);
     await settle();
     expect(requestedPages()).toEqual([1, 2, 1]);
     expect(list().props.data.map((c: {id: number}) => c.id)).toEqual([50, 51]);

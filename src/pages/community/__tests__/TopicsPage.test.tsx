@@ -9,6 +9,8 @@ import {
   ok,
   openRoute,
   press,
+  pull,
+  scrollToEnd,
   settle,
 } from '../../../../test/pageHarness';
 import {freshStores, host, topicApi, topics} from './communityFixtures';
@@ -17,18 +19,6 @@ jest.mock('../../../data/api/TopicApi');
 
 /** Pictures are decoration, hidden from screen readers: found by test id among the hidden too. */
 const HIDDEN_TOO = {includeHiddenElements: true};
-const list = () => screen.getByTestId('topic-list');
-const endReached = () => fireEvent(list(), 'endReached');
-/** A finger at the top of the list dragged well past the release point, then let go. */
-function pullDown() {
-  const frame = screen.getByTestId('pull-to-refresh');
-  const touch = (y: number) => ({nativeEvent: {pageX: 0, pageY: y}});
-  fireEvent(frame, 'startShouldSetResponderCapture', touch(0));
-  fireEvent(frame, 'moveShouldSetResponderCapture', touch(40));
-  fireEvent(frame, 'responderGrant', touch(40));
-  fireEvent(frame, 'responderMove', touch(400));
-  fireEvent(frame, 'responderRelease', touch(400));
-}
 const pageRequests = () =>
   topicApi.getTopicList.mock.calls.map(([body]) => body);
 
@@ -136,8 +126,8 @@ describe('the topic list', () => {
     expect(screen.getByLabelText('加载中')).toBeTruthy();
     expect(pageRequests()).toEqual([{pageSize: 10, topicPageNum: 1}]);
 
-    endReached();
-    endReached();
+    scrollToEnd('topic-list');
+    scrollToEnd('topic-list');
     await settle();
     expect(pageRequests()).toEqual([
       {pageSize: 10, topicPageNum: 1},
@@ -151,7 +141,7 @@ describe('the topic list', () => {
     topicApi.getTopicList.mockReturnValue(ok({dataList: topics(1, 9)}));
     await openRoute('Topics', {registry: freshStores()});
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
-    endReached();
+    scrollToEnd('topic-list');
     await settle();
     expect(pageRequests()).toHaveLength(1);
   });
@@ -192,11 +182,11 @@ describe('the topic list', () => {
       .mockImplementationOnce(() => failed())
       .mockReturnValueOnce(ok({dataList: topics(5, 1)}));
     await openRoute('Topics', {registry: freshStores()});
-    pullDown();
+    pull('topic-list');
     await settle();
     expect(pageRequests()).toHaveLength(2);
     expect(screen.getByText('话题1')).toBeTruthy();
-    pullDown();
+    pull('topic-list');
     await settle();
     expect(screen.getByText('话题5')).toBeTruthy();
     expect(screen.queryByText('话题1')).toBeNull();

@@ -1,6 +1,12 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {FlatList} from 'react-native';
-import {failed, ok, openRoute, settle} from '../../../../test/pageHarness';
+import {
+  failed,
+  ok,
+  openRoute,
+  scrollToEnd,
+  settle,
+} from '../../../../test/pageHarness';
 import {api, resetCatalogue} from './creditFixtures';
 
 jest.mock('../../../data/api/MajorApi');
@@ -35,7 +41,6 @@ function heldPage() {
 }
 
 const list = () => screen.getByTestId('bill-list');
-const endReached = () => fireEvent(list(), 'endReached');
 const requestedPages = () => api.list.mock.calls.map(([body]) => body.pageNum);
 /** The entries the list holds (it draws only the first ten until it has been laid out). */
 const shownTypes = (): string[] =>
@@ -81,12 +86,12 @@ describe('credit bill', () => {
     await openRoute('CreditBill');
     expect(shownTypes()).toHaveLength(10);
 
-    endReached();
+    scrollToEnd('bill-list');
     await settle();
     expect(requestedPages()).toEqual([1, 2]);
     expect(shownTypes()).toHaveLength(10);
 
-    endReached();
+    scrollToEnd('bill-list');
     await settle();
     expect(requestedPages()).toEqual([1, 2]);
   });
@@ -97,11 +102,11 @@ describe('credit bill', () => {
     pages(entries('c', 3));
     await openRoute('CreditBill');
 
-    endReached();
-    endReached();
+    scrollToEnd('bill-list');
+    scrollToEnd('bill-list');
     expect(requestedPages()).toEqual([1, 2]);
     await answerPage2(entries('b', 10));
-    endReached();
+    scrollToEnd('bill-list');
     await settle();
     expect(requestedPages()).toEqual([1, 2, 3]);
     expect(shownTypes()).toEqual(
@@ -114,7 +119,7 @@ describe('credit bill', () => {
   it('a refresh starts again from page 1 and replaces the list', async () => {
     pages(entries('a', 10), entries('b', 10), entries('r', 2));
     await openRoute('CreditBill');
-    endReached();
+    scrollToEnd('bill-list');
     await settle();
     expect(shownTypes()).toHaveLength(20);
 
@@ -129,7 +134,7 @@ describe('credit bill', () => {
     const answerPage2 = heldPage();
     pages(entries('r', 10));
     await openRoute('CreditBill');
-    endReached();
+    scrollToEnd('bill-list');
     fireEvent(list(), 'refresh');
     await settle();
     await answerPage2(entries('b', 10));
@@ -141,10 +146,10 @@ describe('credit bill', () => {
     pages(entries('a', 10), 'fail', entries('b', 1), 'fail');
     await openRoute('CreditBill');
 
-    endReached();
+    scrollToEnd('bill-list');
     await settle();
     expect(shownTypes()).toHaveLength(10);
-    endReached();
+    scrollToEnd('bill-list');
     await settle();
     expect(requestedPages()).toEqual([1, 2, 2]);
     expect(shownTypes()).toHaveLength(11);
@@ -158,11 +163,11 @@ describe('credit bill', () => {
   it('a failed refresh keeps the page it pages on from: no page is asked twice, no row shown twice', async () => {
     pages(entries('a', 10), entries('b', 10), 'fail', entries('c', 3));
     await openRoute('CreditBill');
-    endReached();
+    scrollToEnd('bill-list');
     await settle();
     fireEvent(list(), 'refresh');
     await settle();
-    endReached();
+    scrollToEnd('bill-list');
     await settle();
     expect(requestedPages()).toEqual([1, 2, 1, 3]);
     const shown = shownTypes();

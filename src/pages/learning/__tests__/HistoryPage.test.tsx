@@ -5,6 +5,8 @@ import {
   held,
   ok,
   openRoute,
+  pull,
+  scrollToEnd,
   settle,
   showTab,
   textOnScreen,
@@ -28,22 +30,10 @@ const courses = (from: number, count: number, studydate = at(5, 13)) =>
     studydate,
   }));
 
-const courseList = () => screen.getByTestId('course-history');
 const pullFrame = () =>
   screen
     .getAllByTestId('pull-to-refresh')
     .find(frame => within(frame).queryByTestId('course-history'))!;
-const touch = (pageY: number) => ({nativeEvent: {pageX: 0, pageY}});
-
-/** A finger pulls the online-course history down past the release point and lets go. */
-function pullDown() {
-  const frame = pullFrame();
-  fireEvent(frame, 'startShouldSetResponderCapture', touch(0));
-  fireEvent(frame, 'moveShouldSetResponderCapture', touch(40));
-  fireEvent(frame, 'responderGrant', touch(40));
-  fireEvent(frame, 'responderMove', touch(400));
-  fireEvent(frame, 'responderRelease', touch(400));
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -103,7 +93,7 @@ describe('History', () => {
     expect(screen.getByText('05月12日')).toBeTruthy();
     expect(screen.getByTestId('list-busy')).toBeTruthy();
 
-    fireEvent(courseList(), 'endReached');
+    scrollToEnd('course-history');
     await settle();
     expect(major.historyLesson).toHaveBeenLastCalledWith({
       pageSize: 10,
@@ -112,7 +102,7 @@ describe('History', () => {
     expect(screen.queryByTestId('list-busy')).toBeNull();
     expect(screen.getByText('课程10')).toBeTruthy();
     expect(screen.queryByText('暂无学习历史')).toBeNull();
-    fireEvent(courseList(), 'endReached');
+    scrollToEnd('course-history');
     await settle();
     expect(major.historyLesson).toHaveBeenCalledTimes(2);
   });
@@ -136,10 +126,10 @@ describe('History', () => {
     await openRoute('History');
     await showTab('在线课程');
     const nextPage = held(major.historyLesson);
-    fireEvent(courseList(), 'endReached');
+    scrollToEnd('course-history');
     await settle(0);
 
-    pullDown();
+    pull('course-history');
     await settle();
     expect(major.historyLesson).toHaveBeenCalledTimes(2);
     expect(within(pullFrame()).queryByText('正在刷新')).toBeNull();
@@ -147,7 +137,7 @@ describe('History', () => {
 
     await nextPage.answer({dataList: courses(11, 10)});
     major.historyLesson.mockReturnValueOnce(ok({dataList: courses(1, 3)}));
-    pullDown();
+    pull('course-history');
     await settle();
     expect(major.historyLesson).toHaveBeenLastCalledWith({
       pageSize: 10,
@@ -162,7 +152,7 @@ describe('History', () => {
     await openRoute('History');
     await showTab('在线课程');
     major.historyLesson.mockImplementationOnce(() => failed());
-    pullDown();
+    pull('course-history');
     await settle();
     expect(screen.getByText('课程1')).toBeTruthy();
     expect(within(pullFrame()).getByText('下拉刷新')).toBeTruthy();

@@ -7,6 +7,7 @@ import {
   held,
   ok,
   openRoute,
+  scrollToEnd,
   settle,
 } from '../../../../test/pageHarness';
 import {eventCount, resetCatalogue, searchApi} from './searchFixtures';
@@ -24,14 +25,13 @@ const lessons = (prefix: string, count: number, from = 0) =>
     readNum: 10,
   }));
 const page = (rows: unknown[]) => ok({data: {lesson: {content: rows}}});
-const list = () => screen.getByTestId('search-all-list');
 /** The titles the list holds (it draws only the first ten until it has been laid out). */
 const shownTitles = (): string[] =>
   screen
     .UNSAFE_getByType(FlatList)
     .props.data.map((row: {title: string}) => row.title);
 const endReached = async () => {
-  fireEvent(list(), 'endReached');
+  scrollToEnd('search-all-list');
   await settle();
 };
 const asked = () =>

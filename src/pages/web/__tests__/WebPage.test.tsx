@@ -1,20 +1,15 @@
-import React from 'react';
 import {NativeModules} from 'react-native';
-import {NavigationContainer} from '@react-navigation/native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {openRoute, settle} from '../../../../test/pageHarness';
 import {launchImageLibrary} from 'react-native-image-picker';
 import {check, openSettings, request, RESULTS} from 'react-native-permissions';
 import {APPHELP_URLS} from '../../../host/env';
 import {navigationRef} from '../../../host/navigation';
-import {RouteEntry} from '../../../app/routeTable';
-import {RouteWrap} from '../../../app/RouteWrap';
 import {SearchApi} from '../../../data/api/SearchApi';
 import {HttpClient} from '../../../data/httpClient';
 import {RequestFailure} from '../../../data/requestFailure';
-import {StoreProvider, stores} from '../../../data/stores';
-import {Text} from '../../../ui/primitives';
+import {stores} from '../../../data/stores';
 import {showToast} from '../../../ui/toast';
-import {WebPage} from '../WebPage';
 
 jest.mock('../../../data/api/SearchApi');
 jest.mock('../../../ui/toast', () => ({
@@ -66,30 +61,10 @@ const credentials = {
 const tokenReply = () =>
   Promise.resolve({status: 200, data: {obsConfig: credentials}});
 
-function Before({navigation}: {navigation: {navigate: Function}}) {
-  return <Text onPress={() => navigation.navigate('WebPage')}>前一页</Text>;
-}
-
 /** Opens the screen as the only page, or above a page of the app with `below`. */
-async function openWebPage(params: object, {below = false} = {}) {
-  const routes: RouteEntry[] = [
-    {name: 'WebPage', component: WebPage},
-    {name: 'Before', component: Before},
-  ];
-  const initialState = below
-    ? {routes: [{name: 'Before'}, {name: 'WebPage', params}], index: 1}
-    : {routes: [{name: 'WebPage', params}]};
-  render(
-    <StoreProvider value={stores}>
-      <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <RouteWrap routes={routes} />
-      </NavigationContainer>
-    </StoreProvider>,
-  );
-  await settle();
-}
+const openWebPage = (params: object, {below = false} = {}) =>
+  openRoute('WebPage', {params, below: below ? 'Before' : undefined});
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 const webView = () => screen.getAllByTestId('webview').at(-1)!;
 
 /** The page at `url` posts `data`. */
@@ -225,7 +200,7 @@ describe('the back button', () => {
     expect(mockWebMethods.goBack).toHaveBeenCalledTimes(
       expected === 'web' ? 1 : 0,
     );
-    expect(screen.queryByText('前一页') !== null).toBe(
+    expect(screen.queryByText('Before {}') !== null).toBe(
       expected === 'navigator',
     );
     expect(host.pageClose).not.toHaveBeenCalled();
@@ -264,7 +239,7 @@ describe('page bridge messages', () => {
   it('"webQuit" goes back in the app, or closes the script page on the only page', async () => {
     await openWebPage({uri: OWN_PAGE}, {below: true});
     await post({route: 'webQuit'});
-    expect(screen.getByText('前一页')).toBeTruthy();
+    expect(screen.getByText('Before {}')).toBeTruthy();
 
     await openWebPage({uri: OWN_PAGE});
     await post({route: 'webQuit'});
@@ -495,27 +470,13 @@ describe('mistyped parameters', () => {
 });
 
 it('a quick second tap on the back button does not leave the page below too', async () => {
-  const routes: RouteEntry[] = [
-    {name: 'WebPage', component: WebPage},
-    {name: 'Before', component: Before},
-  ];
-  render(
-    <StoreProvider value={stores}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{
-          routes: [
-            {name: 'Before'},
-            {name: 'WebPage', params: {uri: OWN_PAGE, title: '一'}},
-            {name: 'WebPage', params: {uri: OWN_PAGE, title: '二'}},
-          ],
-          index: 2,
-        }}>
-        <RouteWrap routes={routes} />
-      </NavigationContainer>
-    </StoreProvider>,
-  );
-  await settle();
+  await openRoute('WebPage', {
+    params: {uri: OWN_PAGE, title: '二'},
+    below: [
+      {name: 'Before'},
+      {name: 'WebPage', params: {uri: OWN_PAGE, title: '一'}},
+    ],
+  });
   const backs = screen.getAllByRole('button', {name: '返回'});
   fireEvent.press(backs[backs.length - 1]);
   fireEvent.press(backs[backs.length - 1]);

@@ -1,14 +1,9 @@
 /** The Android branches of the web page screen: the keyboard shift of the lecturer form, the dialog text. */
-import React from 'react';
 import {DeviceEventEmitter} from 'react-native';
-import {NavigationContainer} from '@react-navigation/native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {check, RESULTS} from 'react-native-permissions';
-import {navigationRef} from '../../../host/navigation';
-import {RouteWrap} from '../../../app/RouteWrap';
+import {openRoute, settle} from '../../../../test/pageHarness';
 import {SearchApi} from '../../../data/api/SearchApi';
-import {StoreProvider, stores} from '../../../data/stores';
-import {WebPage} from '../WebPage';
 
 jest.mock('../../../host/env', () => ({
   ...jest.requireActual('../../../host/env'),
@@ -18,7 +13,6 @@ jest.mock('../../../host/env', () => ({
 jest.mock('../../../data/api/SearchApi');
 
 const PAGE = 'https://h5-test.example.com/start';
-const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 const frame = () => screen.getByTestId('web-frame');
 const shiftOf = () => {
   const style = [frame().props.style].flat(Infinity);
@@ -26,18 +20,7 @@ const shiftOf = () => {
   return transform[0]?.translateY ?? 0;
 };
 
-async function open() {
-  render(
-    <StoreProvider value={stores}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{routes: [{name: 'WebPage', params: {uri: PAGE}}]}}>
-        <RouteWrap routes={[{name: 'WebPage', component: WebPage}]} />
-      </NavigationContainer>
-    </StoreProvider>,
-  );
-  await settle();
-}
+const open = () => openRoute('WebPage', {params: {uri: PAGE}});
 
 const navigated = (url: string) =>
   fireEvent(screen.getByTestId('webview'), 'navigationStateChange', {
