@@ -7,12 +7,14 @@ import {navigationRef} from '../../../host/navigation';
 import {EDIT_DATA, EditStore} from '../../../data/EditStore';
 import {showToast} from '../../../ui/toast';
 import {
+  back,
   currentRoute,
   failed,
   ok,
   openRoute,
   press,
   settle,
+  type,
 } from '../../../../test/pageHarness';
 import {freshStores, host, topicApi} from './communityFixtures';
 
@@ -24,8 +26,6 @@ jest.mock('../../../ui/toast', () => ({
 
 const TITLE = '点击输入话题的标题';
 const CONTENT = '点击输入话题的补充内容及您的观点';
-const type = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const storedDraft = async () =>
   JSON.parse((await AsyncStorage.getItem(EDIT_DATA)) ?? 'null');
 const toastShows = (text: string) =>
@@ -185,7 +185,7 @@ describe('the question form', () => {
 describe('leaving the question form', () => {
   it('with nothing typed goes back without a dialog', async () => {
     await openRoute('Question', {registry: freshStores(), below: 'Topics'});
-    await press('返回');
+    await back();
     expect(screen.queryByText('是否保存提问内容')).toBeNull();
     expect(currentRoute()).toBe('Topics');
   });
@@ -193,7 +193,7 @@ describe('leaving the question form', () => {
   it('"保存" goes back with the draft stored; a restart shows it in the inputs', async () => {
     await openRoute('Question', {registry: freshStores(), below: 'Home'});
     type(TITLE, '保存的标题');
-    await press('返回');
+    await back();
     expect(screen.getByText('是否保存提问内容')).toBeTruthy();
     expect(screen.getByText('重新点击提问，可以继续编辑保存内容')).toBeTruthy();
     await press('保存');
@@ -213,7 +213,7 @@ describe('leaving the question form', () => {
       below: 'Home',
     });
     type(CONTENT, '不要了');
-    await press('返回');
+    await back();
     await press('不保存');
     expect(currentRoute()).toBe('Home');
     expect(registry.EditStore.questionContent).toBe('');
@@ -231,7 +231,7 @@ describe('leaving the question form', () => {
   it('asks on every press of back while the draft is not empty', async () => {
     await openRoute('Question', {registry: freshStores(), below: 'Home'});
     type(TITLE, '标题');
-    await press('返回');
+    await back();
     expect(screen.getByText('是否保存提问内容')).toBeTruthy();
     // The backdrop does nothing: only the two buttons leave.
     expect(screen.queryByRole('button', {name: '关闭弹窗'})).toBeNull();
@@ -299,7 +299,7 @@ describe('leaving the question form', () => {
   it('as the only page, leaves by asking the host to close, after the same dialog', async () => {
     await openRoute('Question', {registry: freshStores()});
     type(TITLE, '标题');
-    await press('返回');
+    await back();
     expect(host.pageClose).not.toHaveBeenCalled();
     await press('保存');
     expect(host.pageClose).toHaveBeenCalledTimes(1);

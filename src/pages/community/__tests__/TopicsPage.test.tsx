@@ -4,6 +4,7 @@ import {ActivityIndicator} from 'react-native';
 import {readTopic} from '../../../data/topicRecord';
 import {TopicItem} from '../TopicItem';
 import {
+  back,
   currentRoute,
   failed,
   ok,
@@ -206,7 +207,7 @@ describe('the topic list', () => {
   it('keeps its header and back control', async () => {
     topicApi.getTopicList.mockReturnValue(ok({dataList: []}));
     await openRoute('Topics', {registry: freshStores()});
-    await press('返回');
+    await back();
     expect(host.pageClose).toHaveBeenCalled();
   });
 });

@@ -1,7 +1,14 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {screen} from '@testing-library/react-native';
 import {GroupApi} from '../../../data/api/GroupApi';
 import {expectTouchablesFit} from '../../../../test/tapAreas';
-import {ok, openRoute, press, settle} from '../../../../test/pageHarness';
+import {
+  back,
+  ok,
+  openRoute,
+  press,
+  settle,
+  type,
+} from '../../../../test/pageHarness';
 import {freshStores, topicApi, topics} from './communityFixtures';
 
 jest.mock('../../../data/api/TopicApi');
@@ -44,11 +51,8 @@ describe('touchables of the community pages: role, label with the visible text, 
 
   it('the leave dialog of the question form', async () => {
     await openRoute('Question', {registry: freshStores(), below: 'Home'});
-    fireEvent.changeText(
-      screen.getByPlaceholderText('点击输入话题的标题'),
-      '题',
-    );
-    await press('返回');
+    type('点击输入话题的标题', '题');
+    await back();
     expectTouchablesFit(screen.root);
   });
 

@@ -3,11 +3,13 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {stores} from '../../../data/stores';
 import {showToast} from '../../../ui/toast';
 import {
+  back,
   failed,
   ok,
   openRoute,
   press,
   settle,
+  type,
 } from '../../../../test/pageHarness';
 import {
   api,
@@ -29,8 +31,6 @@ jest.mock('../../../ui/toast', () => ({
 const host = NativeModules.HostAppModule;
 const user = stores.UserStore;
 
-const type = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const openForm = () => openRoute('Address');
 /** The form is the only page here, so leaving it asks the host to close the script page. */
 const hasLeft = () => host.pageClose.mock.calls.length > 0;
@@ -226,7 +226,7 @@ describe('delivery address form', () => {
     ['取消', true],
   ])('back always asks first; %s', async (answer, leaves) => {
     await openForm();
-    await press('返回');
+    await back();
     expect(
       screen.getByText('取消后将无法兑换到商品，是否继续填写信息？'),
     ).toBeTruthy();

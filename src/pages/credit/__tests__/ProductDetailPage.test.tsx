@@ -5,12 +5,14 @@ import {refreshProfile} from '../../../data/userStartup';
 import {colors} from '../../../ui/theme';
 import {showToast} from '../../../ui/toast';
 import {
+  back,
   choose,
   failed,
   ok,
   openRoute,
   press,
   settle,
+  type,
 } from '../../../../test/pageHarness';
 import {
   api,
@@ -210,7 +212,7 @@ describe('goods detail page', () => {
       );
       await openDetail();
       await press('立即兑换');
-      fireEvent.changeText(screen.getByPlaceholderText('请填写收货人'), '李明');
+      type('请填写收货人', '李明');
       await act(async () => answer({status: 200, data: savedAddress}));
       await settle();
       expect(screen.getByDisplayValue('李明')).toBeTruthy();
@@ -399,7 +401,7 @@ describe('goods detail page', () => {
       await openDetail();
       await press('立即兑换');
       expect(screen.getByText('收货地址')).toBeTruthy();
-      await press('返回');
+      await back();
       await press('取消');
       expect(screen.getByText('保温杯')).toBeTruthy();
       expect(screen.queryByText('兑换中')).toBeNull();
@@ -409,10 +411,7 @@ describe('goods detail page', () => {
       await openDetail();
       await press('立即兑换');
       await press('所在地区 请选择');
-      fireEvent.changeText(
-        screen.getByPlaceholderText('请填写详细地址（30字内）'),
-        '东四大街2号',
-      );
+      type('请填写详细地址（30字内）', '东四大街2号');
       await press('确认');
       expect(api.setGoodsAddress).toHaveBeenCalled();
       expect(user.addressId).toBe(77);

@@ -12,7 +12,9 @@ import {
   failed,
   ok,
   openRoute,
+  press,
   settle,
+  type,
 } from '../../../../test/pageHarness';
 import {
   lecturer,
@@ -37,9 +39,8 @@ function seedHistory(kind: string, words: string[]) {
   }
 }
 async function searchFor(placeholder: string, text: string) {
-  fireEvent.changeText(screen.getByLabelText(placeholder), text);
-  fireEvent.press(screen.getByRole('button', {name: '搜索'}));
-  await settle();
+  type(placeholder, text);
+  await press('搜索');
 }
 
 beforeEach(() => {

@@ -7,8 +7,10 @@ import {
   held,
   ok,
   openRoute,
+  press,
   scrollToEnd,
   settle,
+  type,
 } from '../../../../test/pageHarness';
 import {eventCount, resetCatalogue, searchApi} from './searchFixtures';
 
@@ -39,9 +41,8 @@ const asked = () =>
     body => `${body.keyword}#${body.pageNum}`,
   );
 async function searchFor(text: string) {
-  fireEvent.changeText(screen.getByLabelText('输入想要搜索的内容'), text);
-  fireEvent.press(screen.getByRole('button', {name: '搜索'}));
-  await settle();
+  type('输入想要搜索的内容', text);
+  await press('搜索');
 }
 
 beforeEach(() => {

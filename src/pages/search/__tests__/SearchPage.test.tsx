@@ -6,7 +6,9 @@ import {
   failed,
   held,
   openRoute,
+  press,
   settle,
+  type,
 } from '../../../../test/pageHarness';
 import {
   column,
@@ -26,14 +28,13 @@ jest.mock('../../../data/api/AuthApi');
 const USER = 10001;
 const field = () => screen.getByLabelText('输入想要搜索的内容');
 async function searchFor(text: string) {
-  fireEvent.changeText(field(), text);
-  fireEvent.press(screen.getByRole('button', {name: '搜索'}));
-  await settle();
+  type('输入想要搜索的内容', text);
+  await press('搜索');
 }
 const tab = (key: string) => screen.getByTestId(`search-tab-${key}`);
 /** The summary requests (type 0), and the tab requests of one search kind. */
-const ofType = (type: number) =>
-  bodies(major.searchLiveAndCourse).filter(body => body.type === type);
+const ofType = (kind: number) =>
+  bodies(major.searchLiveAndCourse).filter(body => body.type === kind);
 
 beforeEach(() => {
   jest.useFakeTimers();

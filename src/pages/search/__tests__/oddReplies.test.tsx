@@ -1,6 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {shownText} from '../../../../test/shownText';
-import {ok, openRoute, settle} from '../../../../test/pageHarness';
+import {ok, openRoute, press, settle, type} from '../../../../test/pageHarness';
 import {
   auth,
   major,
@@ -73,9 +73,8 @@ describe.each([
   it('keeps its header and back button and never shows "undefined", "null" or "NaN"', async () => {
     const view = await openRoute(route);
     if (placeholder) {
-      fireEvent.changeText(screen.getByLabelText(placeholder), '太极');
-      fireEvent.press(screen.getByRole('button', {name: '搜索'}));
-      await settle();
+      type(placeholder, '太极');
+      await press('搜索');
     }
     for (const tab of ['k2', 'k3', 'K4']) {
       const label = screen.queryAllByTestId(`search-tab-${tab}`)[0];
