@@ -19,7 +19,7 @@
 import fs from 'fs';
 import {expect, Page} from '@playwright/test';
 import {test} from './sweep/ownStandIn';
-import {sampleParams} from '../preview/web/sampleParams';
+import {readRouteEntries} from './sweep/routeEntries';
 import {WRITE_PATHS} from '../test/catalogueTable';
 import {
   WALK_RESULT_FILE,
@@ -129,9 +129,12 @@ async function setNetwork(page: Page, online: boolean): Promise<void> {
   await page.evaluate(flag => window.__host.setOnline(flag), online);
 }
 
-function launchUrl(route: string, origin: string, token?: string): string {
+function launchUrl(
+  route: string,
+  params: object | undefined,
+  token?: string,
+): string {
   const query = new URLSearchParams({page: route});
-  const params = sampleParams(route, origin);
   if (params) {
     query.set('params', JSON.stringify(params));
   }
@@ -153,10 +156,10 @@ const noticeAppears = (page: Page) =>
     );
 
 /** The host opens the route again in the running app: a later launch, with a new `time`. */
-const relaunch = (page: Page, route: string, origin: string) =>
+const relaunch = (page: Page, route: string, params: object | undefined) =>
   page.evaluate(
-    ([name, params]) => window.__host.launch({page: name, params}),
-    [route, sampleParams(route, origin)] as const,
+    ([name, sample]) => window.__host.launch({page: name, params: sample}),
+    [route, params] as const,
   );
 
 async function toastsShown(page: Page): Promise<string[]> {
@@ -188,13 +191,14 @@ async function walkRoute(
   page: Page,
   request: import('@playwright/test').APIRequestContext,
   route: string,
+  params: object | undefined,
   secondToken: string,
 ): Promise<WalkResult | null> {
   const failures: string[] = [];
   const traffic = new Traffic(page);
   await request.post('/__stand-in/reset');
   const origin = new URL(page.url()).origin;
-  const url = launchUrl(route, origin);
+  const url = launchUrl(route, params);
 
   // 1. A fresh device, network off: the baseline of what the route shows with nothing kept.
   await page.evaluate(() => {
@@ -229,7 +233,7 @@ async function walkRoute(
 
   // 3. Network off, the host opens the route again while the app runs: the later launch's reads are its page's.
   await setNetwork(page, false);
-  await relaunch(page, route, origin);
+  await relaunch(page, route, params);
   await traffic.settled(page);
   const noticedOnLaterLaunch = await noticeAppears(page);
   if (!noticedOnLaterLaunch) {
@@ -267,7 +271,7 @@ async function walkRoute(
   const asked = log.length;
   const pulled = await pull(page);
   if (!pulled) {
-    await relaunch(page, route, origin);
+    await relaunch(page, route, params);
   }
   await traffic.settled(page);
   const after: Array<{path: string}> = await (
@@ -292,7 +296,7 @@ async function walkRoute(
 
   // 6. The second user on the same device, network off: nothing of the demo user's.
   await setNetwork(page, false);
-  await page.goto(launchUrl(route, origin, secondToken));
+  await page.goto(launchUrl(route, params, secondToken));
   await traffic.settled(page);
   const second = await frameLines(page);
   const leaked = content.filter(line => second.has(line));
@@ -323,6 +327,7 @@ for (let share = 0; share < WALK_SHARES; share += 1) {
   }, testInfo) => {
     test.setTimeout(7 * 60 * 1000);
     await page.goto('/?hold');
+    const entries = await readRouteEntries(page);
     const routes = (await page.evaluate(() => window.__host.routes))
       .filter(route => !NOT_PAGES.has(route))
       .filter((_, index) => index % WALK_SHARES === share);
@@ -333,6 +338,7 @@ for (let share = 0; share < WALK_SHARES; share += 1) {
         page,
         request,
         route,
+        entries[route]?.params,
         seed.secondUser.token,
       );
       if (result) {

@@ -12,15 +12,12 @@
 import fs from 'fs';
 import {APIRequestContext, expect, Page} from '@playwright/test';
 import {test} from './sweep/ownStandIn';
-import {sampleParams} from '../preview/web/sampleParams';
-import {CASE_SOURCES, RouteVisit, SweepCase} from './sweep/cases';
+import {CASE_SOURCES} from './sweep/cases';
 import type {Envelope} from './sweep/faults';
-import {
-  pagingLine,
-  pagingTotals,
-  pagingWalks,
-  SeededUser,
-} from './sweep/paging';
+import {pagingWalks} from './sweep/paging';
+import {pagingLine, pagingTotals} from './sweep/pagingReport';
+import {readRouteEntries, RouteEntries} from './sweep/routeEntries';
+import type {RouteVisit, SeededUser, SweepCase} from './sweep/types';
 import {
   RouteResult,
   SWEEP_RESULT_FILE,
@@ -98,6 +95,7 @@ async function openRoute(
   request: APIRequestContext,
   traffic: Traffic,
   route: string,
+  params: object | undefined,
   sweepCase?: SweepCase,
 ): Promise<string[]> {
   await request.post('/__stand-in/reset');
@@ -109,10 +107,9 @@ async function openRoute(
   page.on('pageerror', onError);
   try {
     await page.goto('/?hold');
-    const origin = new URL(page.url()).origin;
     await page.evaluate(launch => window.__host.launch(launch), {
       page: route,
-      params: sampleParams(route, origin),
+      params,
       token: sweepCase?.token,
     } as {
       page: string;
@@ -175,10 +172,15 @@ async function axeViolations(page: Page): Promise<AxeViolation[]> {
   });
 }
 
-/** Reads the route names from the running app, as the host panel does. */
-async function appRoutes(page: Page): Promise<string[]> {
+/** Reads the route names and their entries from the running app, as the host panel does. */
+async function appRoutes(
+  page: Page,
+): Promise<{routes: string[]; entries: RouteEntries}> {
   await page.goto('/?hold');
-  return page.evaluate(() => window.__host.routes);
+  return {
+    routes: await page.evaluate(() => window.__host.routes),
+    entries: await readRouteEntries(page),
+  };
 }
 
 /** The two seeded users, whose lists the paging walks go through. */
@@ -194,10 +196,12 @@ async function sweepRoute(
   page: Page,
   request: APIRequestContext,
   route: string,
+  entry: RouteEntries[string] | undefined,
 ): Promise<RouteResult> {
   const traffic = new Traffic(page);
   const failures: string[] = [];
-  const firstVisit = await openRoute(page, request, traffic, route);
+  const params = entry?.params;
+  const firstVisit = await openRoute(page, request, traffic, route, params);
   failures.push(...firstVisit.map(problem => `first visit: ${problem}`));
   const violations = await axeViolations(page);
   for (const violation of violations) {
@@ -213,15 +217,27 @@ async function sweepRoute(
   const operations = [
     ...new Set(
       log
-        .map(entry => entry.path)
-        .filter(entry => entry.startsWith('/api/'))
-        .map(entry => entry.replace(/^\/api\//, '')),
+        .map(logged => logged.path)
+        .filter(path => path.startsWith('/api/'))
+        .map(path => path.replace(/^\/api\//, '')),
     ),
   ];
-  const visit: RouteVisit = {route, operations, replies: traffic.replies};
+  const visit: RouteVisit = {
+    route,
+    states: entry?.states ?? [],
+    operations,
+    replies: traffic.replies,
+  };
   const cases = CASE_SOURCES.flatMap(source => source(visit));
   for (const sweepCase of cases) {
-    const problems = await openRoute(page, request, traffic, route, sweepCase);
+    const problems = await openRoute(
+      page,
+      request,
+      traffic,
+      route,
+      params,
+      sweepCase,
+    );
     problems.push(...((await sweepCase.check?.(page, request)) ?? []));
     failures.push(...problems.map(problem => `${sweepCase.name}: ${problem}`));
   }
@@ -229,8 +245,9 @@ async function sweepRoute(
     page,
     request,
     route,
-    sampleParams(route, new URL(page.url()).origin),
+    params,
     await seededUsers(request),
+    entry?.pagingWord,
   );
   console.log(pagingLine(paging));
   const pagingFigures = pagingTotals(paging);
@@ -265,12 +282,13 @@ for (let share = 0; share < SWEEP_SHARES; share += 1) {
         }
       }
     });
-    const routes = (await appRoutes(page))
+    const {routes: all, entries} = await appRoutes(page);
+    const routes = all
       .filter(route => !NOT_PAGES.has(route))
       .filter((_, index) => index % SWEEP_SHARES === share);
     const results: RouteResult[] = [];
     for (const route of routes) {
-      const result = await sweepRoute(page, request, route);
+      const result = await sweepRoute(page, request, route, entries[route]);
       results.push(result);
       console.log(routeLine(result));
     }

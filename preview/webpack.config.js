@@ -141,7 +141,10 @@ module.exports = (_env, argv = {}) => {
                   {disableImportExportTransform: true},
                 ],
               ],
-              plugins: ['react-native-web'],
+              plugins: [
+                'react-native-web',
+                require.resolve('./pageChunks.babel'),
+              ],
             },
           },
         },

@@ -4,39 +4,9 @@
  * listed in CASE_SOURCES: a kind of check for every route (a form's save after a failed load, say) is one more
  * source there, and it may pick the routes it fits from what the first visit saw.
  */
-import type {APIRequestContext, Page} from '@playwright/test';
-import {COMMON_FAULTS, Envelope, FAULTS, Reply} from './faults';
-import {stateCases} from './states';
-
-/** What the first visit of a route saw. */
-export interface RouteVisit {
-  route: string;
-  /** The catalogue paths of the operations it called, in the order of their first call. */
-  operations: string[];
-  /** The first reply of each operation. */
-  replies: Record<string, Envelope>;
-}
-
-export interface Override extends Reply {
-  path: string;
-  times?: number;
-}
-
-export interface SweepCase {
-  name: string;
-  /** Set before the route opens. */
-  overrides: Override[];
-  /** Done once the page has settled (a press, a save), before the checks. */
-  act?: (page: Page) => Promise<void>;
-  /** Problems this case finds beyond the checks every case makes. */
-  check?: (page: Page, request: APIRequestContext) => Promise<string[]>;
-  /** The user the route opens as (the demo user when absent). */
-  token?: string;
-  /** The state of the page this case checks, when it is one of the states source's. */
-  state?: string;
-}
-
-export type CaseSource = (visit: RouteVisit) => SweepCase[];
+import {COMMON_FAULTS, Envelope, FAULTS} from './faults';
+import {stateCases} from './stateCases';
+import type {CaseSource} from './types';
 
 const EMPTY_REPLY: Envelope = {status: 200, msg: '', data: null, dataList: []};
 

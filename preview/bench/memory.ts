@@ -7,7 +7,6 @@
  */
 import {requestLog, resetStandIn} from '../server/standIn';
 import {resetState} from '../server/state';
-import {sampleParams} from '../web/sampleParams';
 import {runScript, startLivePreview} from '../livePreview';
 
 const WALKS = 10;
@@ -41,6 +40,7 @@ async function main() {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(`${address}/?hold`);
+    const entries = await page.evaluate(() => window.__host.routeEntries);
     console.log(`Walk of ${routes.length} routes: ${routes.join(', ')}`);
     const heaps: number[] = [];
     for (let walk = 1; walk <= WALKS; walk += 1) {
@@ -52,7 +52,7 @@ async function main() {
               params: params as object | undefined,
               time: Date.now(),
             }),
-          [name, sampleParams(name, address) ?? null] as const,
+          [name, entries[name]?.params ?? null] as const,
         );
         await quiet();
         // A log that grows with every request is the stand-in's, not the app's.

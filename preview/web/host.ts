@@ -3,6 +3,7 @@
  * host pages it "opens", and `window.__host`, the same controls for the panel, the console and the tests.
  */
 import {DeviceEventEmitter} from 'react-native';
+import type {SweepState} from '../../src/host/routeEntry';
 import {registerTurboModules} from '../shims/TurboModuleRegistry';
 import {
   DEFAULT_PERMISSION_ANSWER,
@@ -54,6 +55,14 @@ export interface SimulatedHost {
   answers: HostAnswers;
   /** The route names of the app's route table, read at run time. */
   routes: string[];
+  /**
+   * What the sweeps need of each route, read at run time from its area's entry: the parameters it opens with,
+   * the states one tap away, and on a search page the word its paging walk types.
+   */
+  routeEntries: Record<
+    string,
+    {params?: object; states: SweepState[]; pagingWord?: string}
+  >;
   /** What the connectivity service reports now. */
   online: boolean;
   /** The launch properties handed to the root last. */
@@ -128,6 +137,7 @@ const host: SimulatedHost = {
   closed: false,
   online: startsOnline,
   routes: [],
+  routeEntries: {},
   props: {},
   answers: {
     selectArea: JSON.stringify(DEFAULT_AREA),

@@ -1,5 +1,6 @@
-/** Parameters the host panel launches each route with; routes not listed get none. */
+/** The parameters the host panel and the sweeps launch each route with: the sample of its area's entry. */
 import gifts from '../server/seed/gifts.json';
+import {AREA_ROUTES} from '../../src/app/areaRoutes';
 
 /** Seed pictures are named by path; the app receives full addresses, as the goods list would give them. */
 function withOrigin<T>(value: T, origin: string): T {
@@ -12,18 +13,11 @@ export function sampleParams(
   route: string,
   origin: string,
 ): object | undefined {
+  const sample = AREA_ROUTES.find(entry => entry.name === route)?.sample;
+  if (typeof sample !== 'function') {
+    return sample;
+  }
   const goods: Record<string, unknown> = {...gifts[0]};
   delete goods.specs;
-  const table: Record<string, object> = {
-    SearchAll: {keyWord: '太极'},
-    SearchTeacher: {universityId: 1},
-    SearchLives: {universityId: 1, index: 0},
-    VipSearch: {benefits: 1},
-    WebPage: {uri: `${origin}/h5/bridge`, title: '页面桥'},
-    LearnWeekly: {id: 1},
-    ProductDetail: {item: withOrigin(goods, origin)},
-    BookDetail: {id: 600},
-    FeedbackDetail: {id: 1},
-  };
-  return table[route];
+  return sample({origin, firstGoods: withOrigin(goods, origin)});
 }
