@@ -109,6 +109,13 @@ export interface ZoneCourse {
   key: string;
 }
 
+/** What a section of the zone's courses is drawn from: its courses, and where a tap on one or on "more" leads. */
+export interface CourseSectionProps {
+  courses: ZoneCourse[];
+  onOpen: (course: ZoneCourse) => void;
+  onMore: () => void;
+}
+
 export function readZoneCourses(reply: unknown): ZoneCourse[] {
   return listOf(fieldsOf(reply).dataList).map((item, at) => {
     const record = fieldsOf(item);

@@ -32,3 +32,10 @@ export function firstId(...values: unknown[]): number | undefined {
   }
   return undefined;
 }
+
+/** What a row of search results is drawn from: the record, its place in the list, the keyword it marks. */
+export interface SearchRowProps {
+  item: unknown;
+  index: number;
+  keyword?: string;
+}

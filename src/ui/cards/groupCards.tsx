@@ -4,7 +4,7 @@ import {nativeNavigation} from '../../host/hostBridge';
 import {Text} from '../primitives';
 import {colors, fontSizes, MIN_TOUCH, spacing} from '../theme';
 import {fieldsOf, numberOf, textOf} from '../../host/replyReader';
-import {flagField, idNumber} from './cardFields';
+import {flagField, idNumber, SearchRowProps} from './cardFields';
 import {withoutMarkers} from './cardText';
 import {Picture} from './Picture';
 import {cardStyles, ruleAbove} from './cardStyles';
@@ -135,15 +135,7 @@ export function GroupItem({
 }
 
 /** A class group in the search home's results; row and button both open the chat or the group's page. */
-export function SeGroup({
-  item,
-  index,
-  keyword,
-}: {
-  item: unknown;
-  index: number;
-  keyword?: string;
-}) {
+export function SeGroup({item, index, keyword}: SearchRowProps) {
   const record = fieldsOf(item);
   const name = textOf(record.name);
   const avatar = textOf(record.avatar);

@@ -4,6 +4,7 @@ import {Text} from '../primitives';
 import {colors, fontSizes, spacing} from '../theme';
 import {fieldsOf, numberOf, textOf} from '../../host/replyReader';
 import {Picture} from './Picture';
+import type {SearchRowProps} from './cardFields';
 import {cardStyles, ruleAbove} from './cardStyles';
 import {FollowAction} from './followState';
 import {FollowButton} from './FollowButton';
@@ -11,15 +12,7 @@ import {KeywordText} from './KeywordText';
 import {openPerson, uidOf} from './useFollow';
 
 /** A lecturer in the search home's results; the whole row opens the lecturer's page. */
-export function SeLecturer({
-  item,
-  index,
-  keyword,
-}: {
-  item: unknown;
-  index: number;
-  keyword?: string;
-}) {
+export function SeLecturer({item, index, keyword}: SearchRowProps) {
   const record = fieldsOf(item);
   const name = textOf(record.lecturerName) || textOf(record.nickname);
   const bio = textOf(record.bio);
@@ -50,12 +43,7 @@ export function SeUserList({
   index,
   keyword,
   onFollow,
-}: {
-  item: unknown;
-  index: number;
-  keyword?: string;
-  onFollow?: FollowAction;
-}) {
+}: SearchRowProps & {onFollow?: FollowAction}) {
   const record = fieldsOf(item);
   const name = textOf(record.nickname);
   return (

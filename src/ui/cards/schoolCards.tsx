@@ -5,7 +5,7 @@ import {ImageScaleByWidth} from '../images';
 import {Image, Text} from '../primitives';
 import {colors, spacing} from '../theme';
 import {fieldsOf, textOf} from '../../host/replyReader';
-import {idNumber} from './cardFields';
+import {idNumber, SearchRowProps} from './cardFields';
 import {cardImages} from './cardImages';
 import {cardStyles, ruleAbove} from './cardStyles';
 import {KeywordText} from './KeywordText';
@@ -50,15 +50,7 @@ export function SearchSchoolItem({
 }
 
 /** A school in the search home's results, with the keyword marked in its name. */
-export function SeSchoolItem({
-  item,
-  index,
-  keyword,
-}: {
-  item: unknown;
-  index: number;
-  keyword?: string;
-}) {
+export function SeSchoolItem({item, index, keyword}: SearchRowProps) {
   const record = fieldsOf(item);
   const name = textOf(record.name);
   const logo = textOf(record.logo);

@@ -1,6 +1,6 @@
 import React from 'react';
-import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {IconFont} from '../../../ui/IconFont';
+import {StyleSheet, View} from 'react-native';
+import {ArrowLink} from '../../../ui/frame/ArrowLink';
 import {Text} from '../../../ui/primitives';
 import {colors, fontSizes, MIN_TOUCH, spacing} from '../../../ui/theme';
 
@@ -18,18 +18,7 @@ export function SectionTitle({title, rightText, onPress}: SectionTitleProps) {
         {title}
       </Text>
       {rightText ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={rightText}
-          onPress={onPress}
-          style={styles.more}>
-          <Text style={styles.moreText}>{rightText}</Text>
-          <IconFont
-            name="shouye_jiantou"
-            size={fontSizes.small}
-            color={colors.textMuted}
-          />
-        </TouchableOpacity>
+        <ArrowLink text={rightText} onPress={onPress} style={styles.more} />
       ) : null}
     </View>
   );
@@ -46,14 +35,6 @@ const styles = StyleSheet.create({
   },
   title: {fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text},
   more: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: MIN_TOUCH,
     paddingLeft: spacing.m,
-  },
-  moreText: {
-    fontSize: fontSizes.body,
-    color: colors.textMuted,
-    marginRight: spacing.xs,
   },
 });

@@ -1,17 +1,12 @@
 import React, {memo} from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import {StyleSheet, useWindowDimensions, View} from 'react-native';
 import {joinLabel} from '../../../ui/accessibilityLabel';
 import {Cover} from '../../../ui/cards/Cover';
-import {IconFont} from '../../../ui/IconFont';
+import {ArrowLink} from '../../../ui/frame/ArrowLink';
 import {ImageScaleByWidth} from '../../../ui/images';
 import {Text} from '../../../ui/primitives';
-import {colors, fontSizes, MIN_TOUCH, spacing} from '../../../ui/theme';
-import {gridRows, gridSizes, ZoneCourse} from '../vipCard';
+import {colors, fontSizes, spacing} from '../../../ui/theme';
+import {gridRows, gridSizes, CourseSectionProps, ZoneCourse} from '../vipCard';
 import {vipImages} from '../vipImages';
 import {ZoneTitle} from './ZoneTitle';
 import {ThrottledTouchable} from '../../../ui/ThrottledTouchable';
@@ -57,11 +52,7 @@ export const FreeCourseGrid = memo(function FreeCourseGridView({
   courses,
   onOpen,
   onMore,
-}: {
-  courses: ZoneCourse[];
-  onOpen: (course: ZoneCourse) => void;
-  onMore: () => void;
-}) {
+}: CourseSectionProps) {
   const {width} = useWindowDimensions();
   const {columnWidth, coverHeight} = gridSizes(width);
   return (
@@ -82,18 +73,7 @@ export const FreeCourseGrid = memo(function FreeCourseGridView({
           ))}
         </View>
       ))}
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="查看更多"
-        onPress={onMore}
-        style={styles.footer}>
-        <Text style={styles.footerText}>查看更多</Text>
-        <IconFont
-          name="shouye_jiantou"
-          size={fontSizes.small}
-          color={colors.textMuted}
-        />
-      </TouchableOpacity>
+      <ArrowLink text="查看更多" onPress={onMore} style={styles.footer} />
     </View>
   );
 });
@@ -123,16 +103,8 @@ const styles = StyleSheet.create({
     textDecorationLine: 'line-through',
   },
   footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'center',
-    minHeight: MIN_TOUCH,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.cardRule,
-  },
-  footerText: {
-    fontSize: fontSizes.body,
-    color: colors.textMuted,
-    marginRight: spacing.xs,
   },
 });

@@ -1,8 +1,8 @@
 import React, {memo} from 'react';
-import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {IconFont} from '../../../ui/IconFont';
+import {StyleSheet, View} from 'react-native';
+import {ArrowLink} from '../../../ui/frame/ArrowLink';
 import {Text} from '../../../ui/primitives';
-import {colors, fontSizes, MIN_TOUCH, spacing} from '../../../ui/theme';
+import {colors, fontSizes, spacing} from '../../../ui/theme';
 
 /** The caption about interest-based picks, with the way to change the interests. */
 export const InterestCaption = memo(function InterestCaptionView({
@@ -13,18 +13,7 @@ export const InterestCaption = memo(function InterestCaptionView({
   return (
     <View style={styles.row}>
       <Text style={styles.caption}>根据您的兴趣推荐以下课程</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="去调整"
-        onPress={onAdjust}
-        style={styles.adjust}>
-        <Text style={styles.adjustText}>去调整</Text>
-        <IconFont
-          name="shouye_jiantou"
-          size={fontSizes.small}
-          color={colors.textMuted}
-        />
-      </TouchableOpacity>
+      <ArrowLink text="去调整" onPress={onAdjust} style={styles.adjust} />
     </View>
   );
 });
@@ -44,15 +33,7 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
   },
   adjust: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: MIN_TOUCH,
     paddingLeft: spacing.m,
     paddingRight: spacing.xs,
-  },
-  adjustText: {
-    fontSize: fontSizes.body,
-    color: colors.textMuted,
-    marginRight: spacing.xs,
   },
 });

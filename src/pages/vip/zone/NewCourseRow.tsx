@@ -5,7 +5,7 @@ import {Cover} from '../../../ui/cards/Cover';
 import {ImageScaleByWidth} from '../../../ui/images';
 import {Text} from '../../../ui/primitives';
 import {colors, fontSizes, spacing} from '../../../ui/theme';
-import {newCourseRow, ZoneCourse} from '../vipCard';
+import {newCourseRow, CourseSectionProps, ZoneCourse} from '../vipCard';
 import {vipImages} from '../vipImages';
 import {ZoneTitle} from './ZoneTitle';
 import {ThrottledTouchable} from '../../../ui/ThrottledTouchable';
@@ -51,11 +51,7 @@ export const NewCourseRow = memo(function NewCourseRowView({
   courses,
   onOpen,
   onMore,
-}: {
-  courses: ZoneCourse[];
-  onOpen: (course: ZoneCourse) => void;
-  onMore: () => void;
-}) {
+}: CourseSectionProps) {
   const {shown, moreTile} = newCourseRow(courses);
   return (
     <View testID="vip-new-courses" style={styles.section}>

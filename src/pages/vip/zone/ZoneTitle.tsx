@@ -1,8 +1,8 @@
 import React from 'react';
-import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {IconFont} from '../../../ui/IconFont';
+import {StyleSheet, View} from 'react-native';
+import {ArrowLink} from '../../../ui/frame/ArrowLink';
 import {Text} from '../../../ui/primitives';
-import {colors, fontSizes, MIN_TOUCH, spacing} from '../../../ui/theme';
+import {colors, fontSizes, spacing} from '../../../ui/theme';
 
 /** A section's title with its "查看更多" link, then a thin divider. */
 export function ZoneTitle({
@@ -23,20 +23,7 @@ export function ZoneTitle({
 }
 
 export function MoreLink({onPress}: {onPress: () => void}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="查看更多"
-      onPress={onPress}
-      style={styles.more}>
-      <Text style={styles.moreText}>查看更多</Text>
-      <IconFont
-        name="shouye_jiantou"
-        size={fontSizes.small}
-        color={colors.textMuted}
-      />
-    </TouchableOpacity>
-  );
+  return <ArrowLink text="查看更多" onPress={onPress} style={styles.more} />;
 }
 
 const styles = StyleSheet.create({
@@ -51,15 +38,7 @@ const styles = StyleSheet.create({
   },
   title: {fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text},
   more: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: MIN_TOUCH,
     paddingLeft: spacing.m,
     paddingRight: spacing.xs,
-  },
-  moreText: {
-    fontSize: fontSizes.body,
-    color: colors.textMuted,
-    marginRight: spacing.xs,
   },
 });
