@@ -1,11 +1,11 @@
 import {markKept} from '../../../host/keptReply';
-import {act, fireEvent, screen} from '@testing-library/react-native';
-import {PullToRefresh} from '../../../ui/list/PullToRefresh';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {
   failed,
   held,
   ok,
   openRoute,
+  pull,
   settle,
 } from '../../../../test/pageHarness';
 import {
@@ -50,11 +50,9 @@ const moveTo = async (key: string) => {
   fireEvent.press(screen.getByTestId(`tab-${key}`));
   await settle();
 };
-/** Pulls the list of the tab shown now (the last list created). */
-const pull = async (listIndex: number) => {
-  act(() =>
-    screen.UNSAFE_getAllByType(PullToRefresh)[listIndex].props.onRefresh(),
-  );
+/** A finger pulls the list down and lets go, and the page settles. */
+const pullDown = async (listTestId: string) => {
+  pull(listTestId);
   await settle();
 };
 
@@ -143,7 +141,7 @@ describe('the message center', () => {
     await openRoute('MyMessage');
     await moveTo('k2');
     messageApi.getUnreadNum.mockReturnValue(unread(4, 9, 7, 150));
-    await pull(1);
+    await pullDown('praise-list');
     expect(messageApi.getPraiseMessageList).toHaveBeenCalledTimes(2);
     expect(messageApi.getUnreadNum).toHaveBeenCalledTimes(2);
     expect(tab('回复，4条未读')).toBeTruthy();
@@ -159,7 +157,7 @@ describe('the message center', () => {
     expect(screen.getByText('关注者')).toBeTruthy();
     const page = held();
     messageApi.getFollowMessageList.mockReturnValue(page.promise);
-    act(() => screen.UNSAFE_getAllByType(PullToRefresh)[1].props.onRefresh());
+    pull('follow-list');
     expect(screen.queryByText('关注者')).toBeNull();
     const [request] = messageApi.getFollowMessageList.mock.calls.at(-1);
     expect(request.pageNum).toBe(1);
@@ -171,7 +169,7 @@ describe('the message center', () => {
   it('a failed count leaves the badges as they were', async () => {
     await openRoute('MyMessage');
     messageApi.getUnreadNum.mockImplementation(() => failed());
-    await pull(0);
+    await pullDown('reply-list');
     expect(tab('点赞，5条未读')).toBeTruthy();
     expect(tab('被关注，1条未读')).toBeTruthy();
   });
@@ -208,7 +206,7 @@ describe('the message center', () => {
       await openRoute('MyMessage');
       if (pulls) {
         messageApi.getUnreadNum.mockReturnValueOnce(late.promise);
-        await pull(0);
+        await pullDown('reply-list');
       }
       await moveTo('k2');
       await moveTo('k4');
