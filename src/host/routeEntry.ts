@@ -57,11 +57,16 @@ export interface AreaRoute {
   /** The analytics title ($title). */
   title: string;
   /**
-   * The page, asked for when the route is first shown. On the phone its module is evaluated then (Metro's
-   * inline requires); the web build makes each page a chunk of its own (preview/pageChunks.babel.js).
+   * The page, asked for when the route is first shown, written `() => require('./SomePage').SomePage`: the
+   * list itself loads no page (and no platform module), so the preview's tools read it in node; the phone
+   * evaluates a page's modules when its route is first shown, and the web build makes each page a chunk of
+   * its own (preview/pageChunks.babel.js).
    */
   page: () => ComponentType<any>;
-  /** Sends the page's first requests when the route is launched, before the page is there to ask. */
+  /**
+   * Sends the page's first requests when the route is launched, before the page is there to ask; written
+   * `() => require('./areaFirstRequests').sendAreaFirstRequests()` for the same reason.
+   */
   firstRequests?: () => void;
   /** The parameters the preview's host panel and the sweep open the route with; none when absent. */
   sample?: object | ((seed: SampleSeed) => object);

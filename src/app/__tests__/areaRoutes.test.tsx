@@ -64,6 +64,10 @@ describe('the routes of the areas', () => {
         name,
         title: expect.stringMatching(/\S/),
       });
+      expect({name, page: typeof route.page()}).toEqual({
+        name,
+        page: expect.stringMatching(/^(function|object)$/),
+      });
       expect(ROUTE_PAGES[name]()).toBe(route.page());
       // Launch parameters cross to the app as JSON, as the host hands them over.
       const sample = sampleOf(route);

@@ -1,25 +1,19 @@
 import type {AreaRoute} from '../../host/routeEntry';
-import {AddressPage} from './AddressPage';
-import {CreditAllGoodsPage} from './CreditAllGoodsPage';
-import {CreditAllTasksPage} from './CreditAllTasksPage';
-import {CreditBillPage} from './CreditBillPage';
-import {sendCreditFirstRequests} from './creditFirstRequests';
-import {CreditPage} from './CreditPage';
-import {ProductDetailPage} from './ProductDetailPage';
 
 /** The routes of the credit area. */
 export const CREDIT_ROUTES: AreaRoute[] = [
   {
     name: 'Credit',
     title: '积分主页',
-    page: () => CreditPage,
-    firstRequests: sendCreditFirstRequests,
+    page: () => require('./CreditPage').CreditPage,
+    firstRequests: () =>
+      require('./creditFirstRequests').sendCreditFirstRequests(),
     states: [{name: 'sign-in reward closed', closes: '关闭'}],
   },
   {
     name: 'Address',
     title: '地址修改页',
-    page: () => AddressPage,
+    page: () => require('./AddressPage').AddressPage,
     states: [
       {
         name: 'save with the form as it is',
@@ -31,7 +25,7 @@ export const CREDIT_ROUTES: AreaRoute[] = [
   {
     name: 'ProductDetail',
     title: '积分兑换商品详情',
-    page: () => ProductDetailPage,
+    page: () => require('./ProductDetailPage').ProductDetailPage,
     sample: ({firstGoods}) => ({item: firstGoods}),
     states: [
       {name: 'spec sheet', dialog: '立即兑换', users: ['demo user']},
@@ -42,7 +36,7 @@ export const CREDIT_ROUTES: AreaRoute[] = [
   {
     name: 'CreditAllGoods',
     title: '积分商品列表',
-    page: () => CreditAllGoodsPage,
+    page: () => require('./CreditAllGoodsPage').CreditAllGoodsPage,
     states: [
       {
         name: 'goods detail',
@@ -54,7 +48,11 @@ export const CREDIT_ROUTES: AreaRoute[] = [
   {
     name: 'CreditAllTasks',
     title: '积分任务列表',
-    page: () => CreditAllTasksPage,
+    page: () => require('./CreditAllTasksPage').CreditAllTasksPage,
   },
-  {name: 'CreditBill', title: '积分明细', page: () => CreditBillPage},
+  {
+    name: 'CreditBill',
+    title: '积分明细',
+    page: () => require('./CreditBillPage').CreditBillPage,
+  },
 ];

@@ -1,11 +1,4 @@
 import type {AreaRoute, SweepState} from '../../host/routeEntry';
-import {GroupSearchPage} from './GroupSearchPage';
-import {SearchAllPage} from './SearchAllPage';
-import {SearchLivesPage} from './SearchLivesPage';
-import {SearchPage} from './SearchPage';
-import {SearchSchoolPage} from './SearchSchoolPage';
-import {SearchTeacherPage} from './SearchTeacherPage';
-import {TeacherRecommendPage} from './TeacherRecommendPage';
 
 /** A search with nothing typed: the page says so in a toast. */
 export const EMPTY_SEARCH: SweepState = {
@@ -18,7 +11,7 @@ export const SEARCH_ROUTES: AreaRoute[] = [
   {
     name: 'SearchPage',
     title: '首页顶部搜索页',
-    page: () => SearchPage,
+    page: () => require('./SearchPage').SearchPage,
     // Finds more than a page of courses, of lecturers and of universities alike.
     pagingWord: '老',
     states: [
@@ -29,7 +22,7 @@ export const SEARCH_ROUTES: AreaRoute[] = [
   {
     name: 'SearchAll',
     title: '搜索全部课程',
-    page: () => SearchAllPage,
+    page: () => require('./SearchAllPage').SearchAllPage,
     sample: {keyWord: '太极'},
     states: [
       {
@@ -42,14 +35,14 @@ export const SEARCH_ROUTES: AreaRoute[] = [
   {
     name: 'SearchSchool',
     title: '高校搜索页',
-    page: () => SearchSchoolPage,
+    page: () => require('./SearchSchoolPage').SearchSchoolPage,
     pagingWord: '老年大学',
     states: [EMPTY_SEARCH],
   },
   {
     name: 'SearchTeacher',
     title: '讲师搜索页',
-    page: () => SearchTeacherPage,
+    page: () => require('./SearchTeacherPage').SearchTeacherPage,
     pagingWord: '老师',
     sample: {universityId: 1},
     states: [EMPTY_SEARCH],
@@ -57,7 +50,7 @@ export const SEARCH_ROUTES: AreaRoute[] = [
   {
     name: 'SearchLives',
     title: '直播搜索页',
-    page: () => SearchLivesPage,
+    page: () => require('./SearchLivesPage').SearchLivesPage,
     pagingWord: '青枫',
     sample: {universityId: 1, index: 0},
     states: [{name: 'a hot word searched', press: '书法', shows: '在学人次'}],
@@ -65,13 +58,13 @@ export const SEARCH_ROUTES: AreaRoute[] = [
   {
     name: 'TeacherRecommend',
     title: '名师推荐页',
-    page: () => TeacherRecommendPage,
+    page: () => require('./TeacherRecommendPage').TeacherRecommendPage,
     states: [{name: 'search page', opens: '搜索讲师名称', title: '搜索讲师'}],
   },
   {
     name: 'GroupSearch',
     title: '班群搜索页',
-    page: () => GroupSearchPage,
+    page: () => require('./GroupSearchPage').GroupSearchPage,
     pagingWord: '群',
     states: [EMPTY_SEARCH],
   },
