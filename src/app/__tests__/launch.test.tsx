@@ -5,7 +5,7 @@ import {createAppRoot} from '../AppRoot';
 import {LoadingScreen} from '../LoadingScreen';
 import {PAGE_UNAVAILABLE_TEXT} from '../PageUnavailable';
 import {goBack, navigate} from '../../host/navigation';
-import {RouteEntry} from '../routeTable';
+import {ROUTES, RouteEntry} from '../routeTable';
 import {Text} from '../../ui/primitives';
 
 /** A page that shows its parameters, so a test sees which instance is on screen. */
@@ -123,6 +123,37 @@ describe('launch', () => {
       'end Second',
       'start 第二页',
     ]);
+  });
+
+  describe('every route of the table', () => {
+    // The table's names and titles, each route drawing a stand-in page: what the host is told depends only on them.
+    const TableRoot = createAppRoot(
+      ROUTES.map(({name, title}) => ({name, title, component: EchoPage})),
+    );
+    const titled = ROUTES.filter(route => route.title);
+
+    it.each(titled.map(route => [route.name, route.title]))(
+      'launched as %s is reported by its name, then by %s, and again so at a later launch of it',
+      async (name, title) => {
+        const view = render(<TableRoot page={name} time={1} token="t" />);
+        await settle();
+        expect(screen.getByText(`${name}:`)).toBeTruthy();
+        view.rerender(
+          <TableRoot page={name} params={{label: 'again'}} time={2} />,
+        );
+        await settle();
+        expect(screen.getByText(`${name}:again`)).toBeTruthy();
+        expect(analyticsLog()).toEqual([
+          `start ${name}`,
+          `end ${name}`,
+          `start ${title}`,
+          // A later launch reports its route name without ending the visit it replaces.
+          `start ${name}`,
+          `end ${name}`,
+          `start ${title}`,
+        ]);
+      },
+    );
   });
 
   describe('a page this bundle does not have', () => {
