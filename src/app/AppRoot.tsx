@@ -9,7 +9,13 @@ import {dropEarlyReplies} from '../data/earlyReplies';
 import {keptContent} from '../data/keptReads';
 import {startUp} from '../data/userStartup';
 import {connectHttpClient, connectListKinds} from './clientWiring';
-import {LaunchProps, PageRequest, performNavigation} from './launch';
+import {
+  launchState,
+  LaunchProps,
+  PageRequest,
+  performNavigation,
+  reportLaunchPage,
+} from './launch';
 import {isReadyRef, navigationRef} from '../host/navigation';
 import {listenRouteState} from './routeAnalytics';
 import {ROUTES, RouteEntry} from './routeTable';
@@ -46,15 +52,20 @@ export function createAppRoot(routes: RouteEntry[]) {
   };
 
   function AppRoot({token, page, params, time}: LaunchProps) {
-    // The first render starts the user and remembers the launch page; the container's ready callback
-    // (which runs before this component's effects) picks it up.
-    const [pendingNavigation] = useState<{current: PageRequest | null}>(() => {
+    // The first render starts the user and the launch page, which is the navigator's first state; the
+    // container's ready callback (which runs before this component's effects) reports it.
+    const [launch] = useState<{
+      request: PageRequest | null;
+      initialState: ReturnType<typeof launchState> | undefined;
+    }>(() => {
       keptContent.newLaunch();
       startUp(token);
-      if (page) {
-        startPage(page);
+      if (!page) {
+        return {request: null, initialState: undefined};
       }
-      return {current: page ? {page, params} : null};
+      startPage(page);
+      const request = {page, params};
+      return {request, initialState: launchState(request, routeNames)};
     });
     const lastTime = useRef(time);
 
@@ -72,10 +83,9 @@ export function createAppRoot(routes: RouteEntry[]) {
 
     const navPage = () => {
       isReadyRef.current = true;
-      const request = pendingNavigation.current;
-      if (request) {
-        pendingNavigation.current = null;
-        performNavigation(request, routeNames);
+      if (launch.request) {
+        reportLaunchPage(launch.request, routeNames);
+        launch.request = null;
       }
     };
 
@@ -96,6 +106,7 @@ export function createAppRoot(routes: RouteEntry[]) {
             />
             <NavigationContainer
               ref={navigationRef}
+              initialState={launch.initialState}
               onReady={navPage}
               onStateChange={listenRouteState}>
               <RouteWrap routes={routes} />

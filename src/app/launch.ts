@@ -1,5 +1,6 @@
-import {resetRoot} from '../host/navigation';
-import {setRootRoute} from './routeAnalytics';
+import {InitialState} from '@react-navigation/native';
+import {navigationRef, resetRoot} from '../host/navigation';
+import {listenRouteState, setRootRoute} from './routeAnalytics';
 import {preparePage} from './routePages';
 
 /** Launch properties the host hands to the root, and updates later. */
@@ -23,6 +24,42 @@ export const PAGE_UNAVAILABLE = 'PageUnavailable';
 
 let latestRequest = 0;
 
+/** The route a request is shown on: its page, or the not-available page for a page this bundle lacks. */
+function routeFor(
+  {page, params}: PageRequest,
+  routeNames: ReadonlySet<string>,
+): {name: string; params?: object} {
+  return routeNames.has(page)
+    ? {name: page, params}
+    : {name: PAGE_UNAVAILABLE, params: {page}};
+}
+
+/**
+ * The navigator's first state for the launch page: the stack starts on it, with no loading screen to pass
+ * through and no reset. (Where pages load apart, the route shows the loading screen until its page is there.)
+ */
+export function launchState(
+  request: PageRequest,
+  routeNames: ReadonlySet<string>,
+): InitialState {
+  return {index: 0, routes: [routeFor(request, routeNames)]};
+}
+
+/**
+ * Once the container is ready with the launch page as its first state, tells the host what a reset to it would
+ * have told: the page by its route name, then the end of that visit and the start of the route's title. A page
+ * this bundle does not have is not reported.
+ */
+export function reportLaunchPage(
+  {page}: PageRequest,
+  routeNames: ReadonlySet<string>,
+): void {
+  if (routeNames.has(page)) {
+    setRootRoute(page);
+  }
+  listenRouteState(navigationRef.getRootState());
+}
+
 /**
  * Reports the page, then replaces the stack by it once the current event has finished and its page is there
  * (at once on the phone; where pages load apart, once the page has arrived; a later launch wins over an earlier
@@ -36,16 +73,13 @@ export function performNavigation(
 ): void {
   latestRequest += 1;
   const request = latestRequest;
-  const resetWhenReady = (name: string, routeParams?: object) =>
-    preparePage(name, () => {
-      if (request === latestRequest) {
-        setTimeout(() => resetRoot(name, routeParams), 0);
-      }
-    });
-  if (!routeNames.has(page)) {
-    resetWhenReady(PAGE_UNAVAILABLE, {page});
-    return;
+  const route = routeFor({page, params}, routeNames);
+  if (routeNames.has(page)) {
+    setRootRoute(page);
   }
-  setRootRoute(page);
-  resetWhenReady(page, params);
+  preparePage(route.name, () => {
+    if (request === latestRequest) {
+      setTimeout(() => resetRoot(route.name, route.params), 0);
+    }
+  });
 }

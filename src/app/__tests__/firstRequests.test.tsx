@@ -66,14 +66,14 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the credit home launched by the host', () => {
-  it('sends its first requests at launch, before the page is there, and none of them again', async () => {
+  it('sends its first requests at launch, beside the page’s first render, and none of them again', async () => {
     render(<Root page="Credit" time={1} token="t" />);
-    // Still the loading screen: the navigator is not ready, the page not mounted.
-    expect(screen.getByTestId('loading-screen')).toBeTruthy();
-    // The profile twice: the user's start-up and the expiry notice.
+    // The page is the navigator's first state: it mounts at once and takes what the launch sent.
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    // The profile three times: the user's start-up, the expiry notice and the page's first focus.
     expect(sent()).toEqual({
       signState: 1,
-      profile: 2,
+      profile: 3,
       dailyTasks: 1,
       moreTasks: 1,
       gifts: 1,
@@ -82,7 +82,7 @@ describe('the credit home launched by the host', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByText('您打败了全国87%的用户')).toBeTruthy();
     expect(screen.getByText('1280')).toBeTruthy();
-    // The page took every reply; only the focus reloads the profile, as it does on every focus.
+    // The page took every reply; nothing more went out.
     expect(sent()).toEqual({
       signState: 1,
       profile: 3,
@@ -144,7 +144,6 @@ describe.each([
 ])('%s launched by the host', (page, firstOperations) => {
   it('sends its first requests at launch, and none of them again once the page is there', async () => {
     render(<Root page={page} time={1} token="t" />);
-    expect(screen.getByTestId('loading-screen')).toBeTruthy();
     for (const operation of firstOperations()) {
       expect(operation).toHaveBeenCalledTimes(1);
     }
@@ -174,7 +173,6 @@ describe('the message center launched by the host', () => {
       ok({dataList: [replyRow]}),
     );
     render(<Root page="MyMessage" time={1} token="t" />);
-    expect(screen.getByTestId('loading-screen')).toBeTruthy();
     expect(replyPages()).toEqual([
       [{pageSize: 10, pageNum: 1, requestTime: 1_772_352_000}],
     ]);

@@ -52,12 +52,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('launch', () => {
-  it('shows the loading screen, then exactly the launch page with nothing beneath it', async () => {
+  it('shows exactly the launch page in its first render, with nothing beneath it', async () => {
     render(
       <TestRoot page="First" params={{label: 'hello'}} time={1} token="t" />,
     );
-    // The loading screen stays until the container is ready and the zero-delay reset has run.
-    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    // The stack starts on the launch page: no loading screen before it, no reset to wait for.
+    expect(screen.getByText('First:hello')).toBeTruthy();
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
     await settle();
     expect(screen.getByText('First:hello')).toBeTruthy();
     expect(screen.queryByTestId('loading-screen')).toBeNull();
