@@ -109,9 +109,7 @@ Object.assign(require('react-native').NativeModules, hostModules);
   };
 }
 
-require('react-native-gesture-handler/jestSetup');
-
-/* @react-navigation/stack still reads the deprecated InteractionManager; its one-time deprecation notice is the
+/* react-native-modal still reads the deprecated InteractionManager; its one-time deprecation notice is the
    library's, not ours. Trigger it once, silenced, so test output stays clean and real warnings stand out. */
 {
   const warn = console.warn;

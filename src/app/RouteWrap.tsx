@@ -1,24 +1,22 @@
 import React, {useEffect} from 'react';
 import {observer} from 'mobx-react-lite';
 import {
-  createStackNavigator,
-  StackNavigationOptions,
-} from '@react-navigation/stack';
+  createNativeStackNavigator,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import {PAGE_UNAVAILABLE} from './launch';
 import {ROUTE_PAGES} from './routePages';
 import {RouteEntry} from './routeTable';
 import {keptContent} from '../data/keptReads';
 import {KeptContentContext} from '../ui/frame/KeptNotice';
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 
 /** The same for every route: pages draw their own header; no swipe back, no transition. */
-export const SCREEN_OPTIONS: StackNavigationOptions = {
+export const SCREEN_OPTIONS: NativeStackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
   animation: 'none',
-  // Without an explicit flex a list inside a card has no height limit on the web and pages itself endlessly.
-  cardStyle: {flex: 1},
 };
 
 type ScreenProps = {

@@ -13,7 +13,7 @@ import WebView, {
 import type {WebViewErrorEvent} from 'react-native-webview/lib/WebViewTypes';
 import {observer} from 'mobx-react-lite';
 import {RouteProp, useNavigation} from '@react-navigation/native';
-import type {StackNavigationProp} from '@react-navigation/stack';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {
   adapterStatusHeight,
   Apphelper_url,
@@ -65,7 +65,8 @@ export const WebPage = observer(function WebPageView({
 }) {
   const params: WebPageParams = route.params ?? {};
   const {token} = useStore('UserStore');
-  const navigation = useNavigation<StackNavigationProp<{WebPage: object}>>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<{WebPage: object}>>();
   const web = useRef<WebView>(null);
   const uri = textOf(params.uri);
   const address = useMemo(

@@ -4,13 +4,13 @@ import {
   NavigationContainer,
   ParamListBase,
 } from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {PageFocusHook} from '../PageFocusHook';
 import {Text} from '../primitives';
 import {SCREEN_OPTIONS} from '../../app/RouteWrap';
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 const navRef = createNavigationContainerRef<ParamListBase>();
 let log: string[] = [];
 

@@ -5,7 +5,7 @@ import {
   NavigationContainer,
   ParamListBase,
 } from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {
   act,
   fireEvent,
@@ -18,7 +18,7 @@ import {Text} from '../../primitives';
 import {SCREEN_OPTIONS} from '../../../app/RouteWrap';
 
 const host = NativeModules.HostAppModule;
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 
 type LeftKind = 'back' | 'close';
 let leftKind: LeftKind = 'back';

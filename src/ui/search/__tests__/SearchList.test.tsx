@@ -8,7 +8,7 @@ import {
   TextInput,
 } from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {SearchList, SearchListHandle, SearchListProps} from '../SearchList';
 import {showToast} from '../../toast';
@@ -22,7 +22,7 @@ jest.mock('../../../host/permissions', () => ({
 
 const host = NativeModules.HostAppModule;
 const PLACEHOLDER = '搜索课程';
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 
 function renderBar(props: Partial<SearchListProps> = {}) {
   const bar = React.createRef<SearchListHandle>();
