@@ -1,8 +1,9 @@
 import axios, {AxiosProgressEvent, AxiosRequestConfig} from 'axios';
 import DeviceInfo from 'react-native-device-info';
 import {IS_IOS} from '../host/env';
-import {markKept} from '../host/keptReply';
+import {isKeptReply, markKept} from '../host/keptReply';
 import {settings} from '../host/settings';
+import {canonical} from './canonicalJson';
 import {FailureKind, RequestFailure} from './requestFailure';
 
 /** The JSON body of every backend reply. Any field may be absent: read it as empty text, an empty list or 0. */
@@ -98,6 +99,15 @@ export interface HttpClientOptions extends Partial<ClientDependencies> {
   timeout?: number;
 }
 
+/** A caller's own copy of a shared reply (a plain JSON body), marked as kept when the reply was. */
+function copyOfReply<R>(reply: R): R {
+  if (typeof reply !== 'object' || reply === null) {
+    return reply;
+  }
+  const copy = JSON.parse(JSON.stringify(reply)) as R & object;
+  return isKeptReply(reply) ? markKept(copy) : copy;
+}
+
 /** The failure of a request that got no usable reply from axios. */
 function transportFailure(error: unknown): RequestFailure {
   if (axios.isAxiosError(error)) {
@@ -171,6 +181,38 @@ export function createHttpClient({
     }
   }
 
+  /** Reads on their way, by operation, fields and token: the same read asked again waits for the same reply. */
+  const readsInFlight = new Map<string, Promise<unknown>>();
+
+  /**
+   * Sends a request once however many ask for the same read while it is on its way: each caller gets its own
+   * copy of the one reply (a caller may change what it got), or the same failure, which the user is told once.
+   * Writes are always sent.
+   */
+  function shareRead<R>(
+    mark: RequestMark,
+    request: ReadRequest,
+    attempt: () => Promise<R>,
+  ): Promise<R> {
+    if (mark.kind !== 'read') {
+      return settle(mark, request, attempt);
+    }
+    const key = `${request.method} ${request.path} ${canonical(request.fields ?? {})} ${deps.readToken()}`;
+    let inFlight = readsInFlight.get(key) as Promise<R> | undefined;
+    if (!inFlight) {
+      const sent = settle(mark, request, attempt);
+      const done = () => {
+        if (readsInFlight.get(key) === sent) {
+          readsInFlight.delete(key);
+        }
+      };
+      sent.then(done, done);
+      readsInFlight.set(key, sent);
+      inFlight = sent;
+    }
+    return inFlight.then(copyOfReply);
+  }
+
   /** Refusals made before anything is sent. */
   function refuseEarly(needsToken: boolean): void {
     if (!deps.isOnline()) {
@@ -217,7 +259,7 @@ export function createHttpClient({
       query?: object,
       mark: RequestMark = WRITE,
     ): Promise<Envelope<T, L>> {
-      return settle(mark, {method: 'get', path, fields: query}, async () => {
+      return shareRead(mark, {method: 'get', path, fields: query}, async () => {
         refuseEarly(false);
         const reply = await send({
           method: 'get',
@@ -235,7 +277,7 @@ export function createHttpClient({
       body?: object,
       mark: RequestMark = WRITE,
     ): Promise<Envelope<T, L>> {
-      return settle(mark, {method: 'post', path, fields: body}, async () => {
+      return shareRead(mark, {method: 'post', path, fields: body}, async () => {
         refuseEarly(true);
         const reply = await send({
           method: 'post',

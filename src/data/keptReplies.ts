@@ -1,4 +1,5 @@
 import CryptoJS from 'crypto-js';
+import {canonical} from './canonicalJson';
 import type {Envelope, ReadRequest} from './httpClient';
 import {storage} from './storage';
 
@@ -74,24 +75,6 @@ export function utf8Bytes(text: string): number {
     }
   }
   return bytes;
-}
-
-/** JSON with the keys of every object in order, so that the same fields in another order are the same request. */
-function canonical(value: unknown): string {
-  if (Array.isArray(value)) {
-    return `[${value.map(canonical).join(',')}]`;
-  }
-  if (value !== null && typeof value === 'object') {
-    const fields = Object.keys(value)
-      .filter(name => (value as Record<string, unknown>)[name] !== undefined)
-      .sort()
-      .map(
-        name =>
-          `${JSON.stringify(name)}:${canonical((value as Record<string, unknown>)[name])}`,
-      );
-    return `{${fields.join(',')}}`;
-  }
-  return JSON.stringify(value) ?? 'null';
 }
 
 const sha256 = (text: string) => CryptoJS.SHA256(text).toString();

@@ -70,7 +70,8 @@ describe('the credit home launched by the host', () => {
     render(<Root page="Credit" time={1} token="t" />);
     // The page is the navigator's first state: it mounts at once and takes what the launch sent.
     expect(screen.queryByTestId('loading-screen')).toBeNull();
-    // The profile three times: the user's start-up, the expiry notice and the page's first focus.
+    // The profile three times: the user's start-up, the expiry notice and the page's first focus (the HTTP
+    // client sends one request for the three: launchRequests.test.tsx).
     expect(sent()).toEqual({
       signState: 1,
       profile: 3,

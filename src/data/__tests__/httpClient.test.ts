@@ -525,3 +525,76 @@ describe('reads answered from kept replies', () => {
     expect(isKeptReply(reply)).toBe(false);
   });
 });
+
+describe('identical reads on their way', () => {
+  const answerSlowly = () =>
+    server.answerWith(() => ({
+      delayMs: 50,
+      body: {status: 200, msg: '', data: {items: [1, 2]}},
+    }));
+
+  it('sends one request for the same read, the same fields in any order, and gives each caller a copy of its own', async () => {
+    answerSlowly();
+    const client = clientFor();
+    const [first, second] = await Promise.all([
+      client.post('list', {pageNum: 1, kind: 'a'}, READ),
+      client.post('list', {kind: 'a', pageNum: 1}, READ),
+    ]);
+    expect(server.requests).toHaveLength(1);
+    expect(second).toEqual(first);
+    (first.data as {items: number[]}).items.push(3);
+    expect(second.data).toEqual({items: [1, 2]});
+  });
+
+  it.each<[string, (client: ReturnType<typeof clientFor>) => Promise<unknown>]>(
+    [
+      ['other fields', client => client.post('list', {pageNum: 2}, READ)],
+      ['another operation', client => client.post('other', {pageNum: 1}, READ)],
+      [
+        'another token',
+        client => {
+          token = 'token-other';
+          return client.post('list', {pageNum: 1}, READ);
+        },
+      ],
+      ['a write', client => client.post('list', {pageNum: 1}, WRITE)],
+    ],
+  )('sends a request of its own for %s', async (_, secondCall) => {
+    answerSlowly();
+    const client = clientFor();
+    await Promise.all([
+      client.post('list', {pageNum: 1}, READ),
+      secondCall(client),
+    ]);
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('never shares writes, even the same one twice', async () => {
+    answerSlowly();
+    const client = clientFor();
+    await Promise.all([
+      client.post('sign', {day: 1}, WRITE),
+      client.post('sign', {day: 1}, WRITE),
+    ]);
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('rejects every caller with the same failure, told to the user once', async () => {
+    server.answerWith(() => ({delayMs: 50, status: 500, body: 'down'}));
+    const client = clientFor();
+    const failures = await Promise.all([
+      rejectionOf(client.post('list', {pageNum: 1}, READ)),
+      rejectionOf(client.post('list', {pageNum: 1}, READ)),
+    ]);
+    expect(server.requests).toHaveLength(1);
+    expect(failures[1]).toBe(failures[0]);
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the same read again once the first has its reply', async () => {
+    const client = clientFor();
+    await client.post('list', {pageNum: 1}, READ);
+    await client.post('list', {pageNum: 1}, READ);
+    expect(server.requests).toHaveLength(2);
+  });
+});
