@@ -9,6 +9,7 @@ import {dropEarlyReplies} from '../data/earlyReplies';
 import {keptContent} from '../data/keptReads';
 import {startUp} from '../data/userStartup';
 import {connectHttpClient, connectListKinds} from './clientWiring';
+import {LoadingScreen} from './LoadingScreen';
 import {
   launchState,
   LaunchProps,
@@ -67,6 +68,26 @@ export function createAppRoot(routes: RouteEntry[]) {
       const request = {page, params};
       return {request, initialState: launchState(request, routeNames)};
     });
+    // Where pages load apart, the navigator waits for the launch page's modules (the loading screen shows
+    // meanwhile): a page that mounted after the navigator's first focus event would never hear it. On the
+    // phone the page is there at once.
+    const launchRoute = launch.initialState?.routes[0]?.name;
+    const [pageThere, setPageThere] = useState(() => {
+      let there = !launchRoute;
+      if (launchRoute) {
+        preparePage(launchRoute, () => {
+          there = true;
+        });
+      }
+      return there;
+    });
+    useEffect(() => {
+      if (!pageThere && launchRoute) {
+        preparePage(launchRoute, () => setPageThere(true));
+      }
+      // Once, for the launch page.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
     const lastTime = useRef(time);
 
     useEffect(() => {
@@ -104,13 +125,17 @@ export function createAppRoot(routes: RouteEntry[]) {
               barStyle="dark-content"
               animated
             />
-            <NavigationContainer
-              ref={navigationRef}
-              initialState={launch.initialState}
-              onReady={navPage}
-              onStateChange={listenRouteState}>
-              <RouteWrap routes={routes} />
-            </NavigationContainer>
+            {pageThere ? (
+              <NavigationContainer
+                ref={navigationRef}
+                initialState={launch.initialState}
+                onReady={navPage}
+                onStateChange={listenRouteState}>
+                <RouteWrap routes={routes} />
+              </NavigationContainer>
+            ) : (
+              <LoadingScreen />
+            )}
           </ToastLayer>
         </SafeAreaProvider>
       </StoreProvider>
