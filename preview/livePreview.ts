@@ -13,6 +13,8 @@ const root = path.resolve(__dirname, '..');
 export interface LivePreview {
   address: string;
   browser: Browser;
+  /** What webpack reported of the build (its modules, by id). */
+  stats: {toJson(options: object): any};
   /** The route names of the app's route table, as the running preview reports them. */
   routes(): Promise<string[]>;
   close(): Promise<void>;
@@ -32,7 +34,7 @@ export async function startLivePreview(
       'chromium is missing: apt-get install -y chromium fonts-noto-cjk (or set CHROMIUM_PATH).',
     );
   }
-  await build();
+  const stats = await build();
   const server = createServer({
     staticDir: path.join(root, 'dist', 'preview'),
     replyDelayMs: options.replyDelayMs,
@@ -42,6 +44,7 @@ export async function startLivePreview(
   return {
     address,
     browser,
+    stats,
     async routes() {
       const probe = await browser.newPage();
       await probe.goto(`${address}/`);

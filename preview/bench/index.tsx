@@ -21,6 +21,8 @@ export const BENCH_PAGE = 'BenchPage';
 
 // Every import above has been evaluated by now: the whole main chunk, before any page is shown.
 performance.mark(BUNDLE_EVALUATED);
+// The ids of the modules evaluated so far (webpack's module cache), for the count of what a launch evaluates.
+window.__evaluatedModules = () => Object.keys(require.cache);
 
 function BenchPage() {
   const [ratio, setRatio] = useState<number | null>(null);

@@ -4,3 +4,10 @@
 export const BUNDLE_EVALUATED = 'bundle-evaluated';
 /** The text a bare page draws from its reply. */
 export const BENCH_CONTENT_ID = 'bench-content';
+
+declare global {
+  interface Window {
+    /** Set by the benchmark's host page: the ids of the modules evaluated so far. */
+    __evaluatedModules?: () => string[];
+  }
+}
