@@ -2,7 +2,8 @@
  * `npm run bench:modules`: how many modules a launch has evaluated by the time its content is drawn, in the
  * web build (webpack's module cache of the benchmark page, a module merged into another counted as itself),
  * for the bare route and each page of the start benchmark; the packages and folders they come from, most
- * first, and what each page evaluates beyond the bare route. One load each, from the seed, untimed.
+ * first, and what each page evaluates beyond the bare route (`BENCH_MODULES_LIST=1` lists those modules).
+ * One load each, from the seed, untimed.
  */
 import {runScript, startLivePreview} from '../livePreview';
 import {resetState} from '../server/state';
@@ -73,7 +74,14 @@ function byOrigin(names: string[]): string {
 
 async function main() {
   const preview = await startLivePreview();
-  const byId = namesById(preview.stats.toJson({modules: true, all: false}));
+  const byId = namesById(
+    preview.stats.toJson({
+      all: false,
+      modules: true,
+      ids: true,
+      nestedModules: true,
+    }),
+  );
   const evaluated = new Map<string, string[]>();
   try {
     for (const target of TARGETS) {
@@ -116,6 +124,9 @@ async function main() {
       console.log(
         `${name} beyond the bare route: ${beyond.length}; by origin: ${byOrigin(beyond)}`,
       );
+      if (process.env.BENCH_MODULES_LIST) {
+        console.log(beyond.map(module => `  ${module}`).join('\n'));
+      }
     }
   } finally {
     await preview.close();

@@ -1,4 +1,5 @@
-import CryptoJS from 'crypto-js';
+// The one hash it needs, not the whole library: crypto-js's index evaluates every cipher it has.
+import SHA256 from 'crypto-js/sha256';
 import {canonical} from './canonicalJson';
 import type {Envelope, ReadRequest} from './httpClient';
 import {storage} from './storage';
@@ -77,7 +78,7 @@ export function utf8Bytes(text: string): number {
   return bytes;
 }
 
-const sha256 = (text: string) => CryptoJS.SHA256(text).toString();
+const sha256 = (text: string) => SHA256(text).toString();
 
 /** The key of a read: its operation and its fields, without the fields that only mark a run of pages. */
 export function readKey({method, path, fields}: ReadRequest): string {

@@ -1,4 +1,7 @@
-import CryptoJS from 'crypto-js';
+// The pieces the form signature needs, not the whole library: crypto-js's index evaluates every cipher it has.
+import Base64 from 'crypto-js/enc-base64';
+import Utf8 from 'crypto-js/enc-utf8';
+import HmacSHA1 from 'crypto-js/hmac-sha1';
 import {stores} from './stores';
 import type {ObsConfig} from './api/SearchApi';
 import {HttpClient, UploadProgress} from './httpClient';
@@ -67,12 +70,8 @@ export function signPolicy(
       {success_action_status: SUCCESS_STATUS},
     ],
   });
-  const policy = CryptoJS.enc.Base64.stringify(
-    CryptoJS.enc.Utf8.parse(policyJson),
-  );
-  const signature = CryptoJS.enc.Base64.stringify(
-    CryptoJS.HmacSHA1(policy, credentials.secret),
-  );
+  const policy = Base64.stringify(Utf8.parse(policyJson));
+  const signature = Base64.stringify(HmacSHA1(policy, credentials.secret));
   return {policy, signature};
 }
 

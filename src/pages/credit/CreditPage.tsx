@@ -16,7 +16,7 @@ import {CreditHead} from './sections/CreditHead';
 import {DailyTask} from './sections/DailyTask';
 import {ExpiryNotice} from './sections/ExpiryNotice';
 import {SignArea} from './sections/SignArea';
-import {SignRewardModal} from './sections/SignRewardModal';
+import {SignRewardPart} from './sections/SignRewardPart';
 import {UseCredit} from './sections/UseCredit';
 
 /** The credit home takes no route parameters. */
@@ -124,7 +124,7 @@ export function CreditPage() {
         <View style={styles.band} />
         <UseCredit subCount={GOODS_ON_HOME} onAllPress={onAllGoodsPress} />
       </ScrollView>
-      <SignRewardModal
+      <SignRewardPart
         isShow={isShow}
         rewardFlowers={rewardFlowers}
         closeModal={closeReward}

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import Modal from 'react-native-modal';
+// A named import: the phone's inline requires evaluate the library where the modal is first drawn, not at start.
+import {ReactNativeModal as Modal} from 'react-native-modal';
 import {DialogCard, DialogCardProps} from './DialogCard';
 import {modalAccessibility} from './dialogName';
 import {MODAL_SCREEN_PROPS, ModalBackdrop} from './ModalBackdrop';

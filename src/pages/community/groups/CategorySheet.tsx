@@ -6,7 +6,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Modal from 'react-native-modal';
+// A named import: the phone's inline requires evaluate the library where the modal is first drawn, not at start.
+import {ReactNativeModal as Modal} from 'react-native-modal';
 import {modalAccessibility} from '../../../ui/dialogs/dialogName';
 import {
   MODAL_SCREEN_PROPS,

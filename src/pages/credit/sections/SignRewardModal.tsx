@@ -1,6 +1,7 @@
 import React, {memo} from 'react';
 import {Platform, StyleSheet, TouchableOpacity, View} from 'react-native';
-import Modal from 'react-native-modal';
+// A named import: the phone's inline requires evaluate the library where the modal is first drawn, not at start.
+import {ReactNativeModal as Modal} from 'react-native-modal';
 import {modalAccessibility} from '../../../ui/dialogs/dialogName';
 import {
   MODAL_SCREEN_PROPS,
