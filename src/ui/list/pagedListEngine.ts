@@ -186,6 +186,11 @@ export class PagedListEngine<T> {
     return this.firstPagePending || this.loadingTicket !== null;
   }
 
+  /** The first page of the newest run (the start, a refresh) is on its way. */
+  isLoadingFirstPage(): boolean {
+    return this.firstPagePending;
+  }
+
   /** Starts a new run of pages from the first page. */
   refresh(): void {
     const options = this.options();
@@ -234,7 +239,8 @@ export class PagedListEngine<T> {
 
   /**
    * Asks for the next page at once, whatever `hasMoreData` and the load-more guard say. Refused while a first
-   * page is on its way: the run it would extend is about to be replaced.
+   * page is on its way: the run it would extend is about to be replaced. With no first page held (it failed),
+   * the next page is the first one.
    */
   nextPage(): void {
     if (this.firstPagePending) {
@@ -242,6 +248,10 @@ export class PagedListEngine<T> {
     }
     if (paramsText(this.options().otherParams) !== this.runParamsText) {
       this.refresh();
+      return;
+    }
+    if (!this.firstPageHeld) {
+      this.loadFirstPage(this.firstPageNum(), toRequestTime(this.now()));
       return;
     }
     if (this.keptRun) {
