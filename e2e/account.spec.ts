@@ -68,6 +68,50 @@ test.describe('the discount center', () => {
       .toBe('AllLives');
   });
 
+  test('one wheel turn to the end asks a page that fails at once once, and the next turn asks it again', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__stand-in/override', {
+      data: {
+        path: COUPONS,
+        pageNum: 2,
+        httpStatus: 503,
+        text: 'Service Unavailable',
+        times: 2,
+      },
+    });
+    const secondPages = async () =>
+      (await requestsTo(request, COUPONS)).filter(r => r.body.pageNum === 2)
+        .length;
+    await page.goto('/?page=Discount');
+    const list = page.getByTestId('coupon-list');
+    await expect(couponCard(page, '精品课八折券')).toBeVisible();
+    const box = (await list.boundingBox())!;
+    // Above the toast that the failure shows.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 4);
+
+    await page.mouse.wheel(0, 4000);
+    await expect.poll(secondPages).toBe(1);
+    // The list comes to rest at its end, the failed page told.
+    await expect(page.getByText('网络异常，请稍后重试')).toBeVisible();
+    await expect
+      .poll(() =>
+        list.evaluate(
+          el => el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
+        ),
+      )
+      .toBe(true);
+    expect(await secondPages()).toBe(1);
+
+    // The user reads the message, then turns the wheel again: a new gesture.
+    await expect(page.getByText('网络异常，请稍后重试')).toBeHidden({
+      timeout: 10000,
+    });
+    await page.mouse.wheel(0, -100);
+    await expect.poll(secondPages).toBe(2);
+  });
+
   test('a user without coupons sees the picture and the text', async ({
     page,
     request,

@@ -22,12 +22,26 @@ const BUSY = '[aria-label="加载中"]';
 const TABS =
   '#app-root [data-testid^="tab-"], #app-root [data-testid^="search-tab-"]';
 
+/** A request to /api with a body that the page sent, with the walk's gesture it went out in. */
+export interface Ask {
+  /** The catalogue path of its operation. */
+  path: string;
+  body: Record<string, unknown>;
+  gesture: number;
+}
+
 /** Counts the app's open requests to /api, to wait until the page is quiet. */
 export class OpenRequests {
   open = 0;
   /** Requests the page has sent so far. */
   asked = 0;
   lastChange = Date.now();
+  /**
+   * The walk's gestures: a burst of wheel turns at once is one, a turn after a pause the next. The requests
+   * since the last `forget` are noted with the gesture they went out in.
+   */
+  gesture = 0;
+  asks: Ask[] = [];
 
   constructor(page: Page) {
     const isApi = (url: string) => new URL(url).pathname.startsWith('/api/');
@@ -42,10 +56,33 @@ export class OpenRequests {
         this.open += 1;
         this.asked += 1;
         this.lastChange = Date.now();
+        this.note(req.url(), req.postData());
       }
     });
     page.on('requestfinished', req => done(req.url()));
     page.on('requestfailed', req => done(req.url()));
+  }
+
+  private note(url: string, postData: string | null): void {
+    let body: unknown;
+    try {
+      body = postData ? JSON.parse(postData) : null;
+    } catch {
+      return;
+    }
+    if (body !== null && typeof body === 'object') {
+      this.asks.push({
+        path: new URL(url).pathname.replace(/^\/api\//, ''),
+        body: body as Record<string, unknown>,
+        gesture: this.gesture,
+      });
+    }
+  }
+
+  /** A new visit: the requests noted so far belong to the one before. */
+  forget(): void {
+    this.asks = [];
+    this.gesture += 1;
   }
 
   /** Something began (a launch, a tap) that may send requests: the quiet starts again from now. */
@@ -126,14 +163,17 @@ export async function scrollToTheEnd(
     }
     askedBefore = traffic.asked;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    traffic.gesture += 1;
     if (bottom) {
       // At the end already: a user nudges the list up a little and down again.
       await page.mouse.wheel(0, -WHEEL_PX / 5);
       await page.waitForTimeout(PAUSE_MS / 2);
+      traffic.gesture += 1;
     }
     await page.mouse.wheel(0, WHEEL_PX);
     await page.mouse.wheel(0, WHEEL_PX);
     await page.waitForTimeout(PAUSE_MS);
+    traffic.gesture += 1;
     await page.mouse.wheel(0, WHEEL_PX);
   }
   return null;

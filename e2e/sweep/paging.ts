@@ -3,8 +3,8 @@
  * too), as each seeded user, scroll as a user does (the wheel over the list, again at once, again after a
  * pause) until the busy circle under the list is gone. Every row the stand-in holds for the list must then be
  * on screen exactly once, in the stand-in's order, and no page asked twice. Then, for every list of more than
- * one page, the walk runs again with the second page failing once (HTTP 503): the next scroll at the end must
- * ask that page again, and the rows must end the same.
+ * one page, the walk runs again with the second page failing once (HTTP 503): a later gesture (a wheel turn
+ * after a pause) must ask that page again, never the gesture it failed in, and the rows must end the same.
  *
  * A list is known by its operation and its request fields less the paging ones (the class groups' tabs share
  * an operation and differ by `communityId`). The rows the stand-in holds are read from the stand-in itself,
@@ -29,7 +29,14 @@ import {
   SETTLE_LIMIT_MS,
   showTab,
 } from './listScroll';
-import {appRequests, discoverLists, PAGE_SIZE, pagesAsked} from './pagedLists';
+import {
+  appRequests,
+  discoverLists,
+  listKey,
+  PAGE_SIZE,
+  pageNumOf,
+  pagesAsked,
+} from './pagedLists';
 import type {ListSpec, ListWalk, PagingResult, SeededUser} from './types';
 
 /** Walks one list: to its end, then compares what is shown with what the stand-in holds. */
@@ -78,6 +85,19 @@ async function walkList(
   if (failingPage && (counts.get(second) ?? 0) < 2) {
     problems.push(`the failed page ${second} was not asked again`);
   }
+  if (failingPage) {
+    // The failed page is asked again by a later gesture, never by the one it failed in.
+    const key = listKey(spec.path, spec.body);
+    const gestures = traffic.asks
+      .filter(
+        ask =>
+          listKey(ask.path, ask.body) === key && pageNumOf(ask.body) === second,
+      )
+      .map(ask => ask.gesture);
+    if (new Set(gestures).size < gestures.length) {
+      problems.push(`page ${second} asked twice by one gesture`);
+    }
+  }
   return {
     user: user.name,
     list: name,
@@ -108,6 +128,7 @@ export async function pagingWalks(
   const resetStandIn = async () => {
     await traffic.settled(page);
     await request.post('/__stand-in/reset');
+    traffic.forget();
   };
   const open = async (user: SeededUser, tab?: string) => {
     await launch(page, request, route, params, user);

@@ -38,13 +38,10 @@ export function DiscountPage() {
 
   // The list view's own end signal asks even after a short page; while a page is on its way the engine keeps
   // an end it cannot answer yet. Watching the distance to the end asks only while more may come.
-  const onEndReached = useCallback(() => {
-    if (engine.isBusy()) {
-      engine.loadMore();
-    } else {
-      engine.nextPage();
-    }
-  }, [engine]);
+  const onEndReached = useCallback(
+    () => (engine.isBusy() ? engine.loadMore() : engine.nextPage()),
+    [engine],
+  );
   const onEnd = useCallback(() => engine.loadMore(), [engine]);
   const endReach = useEndReach({onEnd, onEndReached});
 

@@ -79,19 +79,23 @@ export class SearchAllPaging {
     return this.engine.attach();
   }
 
-  /** A new search: the keyword is in effect at once, the results on screen stay until its first page arrives. */
+  /**
+   * A new search: the keyword is in effect at once, the results on screen stay until its first page arrives.
+   * The word in effect confirmed again while its first page is on its way sends nothing: that reply is kept.
+   */
   search(keyword: string): void {
+    if (keyword === this.keyword && this.engine.isLoadingFirstPage()) {
+      return;
+    }
     this.onNewSearch();
     this.keyword = keyword;
     this.emit();
     this.engine.refresh();
   }
 
-  /** Near the end of the list: the next page, unless one is on its way or none can follow. */
-  loadMore(): void {
-    if (this.keyword !== '') {
-      this.engine.loadMore();
-    }
+  /** Near the end of the list: the next page, unless one is on its way or none can follow. Tells whether it asked. */
+  loadMore(): boolean {
+    return this.keyword !== '' && this.engine.loadMore();
   }
 
   /** The field was emptied: no keyword, no results; a reply still on its way is dropped. */

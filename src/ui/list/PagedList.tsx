@@ -54,6 +54,8 @@ export interface ListKind<T, E extends object> {
 /** What a page can do to a placed list through its ref. */
 export interface PagedListHandle {
   freshData(): void;
+  /** The first page of the list's newest run (its start, a refresh) is on its way. */
+  isLoadingFirstPage(): boolean;
   changeItemStatus(value: unknown, field: string, patch: object): void;
   deleteSingle(value: unknown, field: string): void;
   manualNextPage(): void;
@@ -168,6 +170,7 @@ export function PagedList<T, E extends object = {}>(kind: ListKind<T, E>) {
       ref,
       () => ({
         freshData: () => engine.refresh(),
+        isLoadingFirstPage: () => engine.isLoadingFirstPage(),
         changeItemStatus: (value, field, patch) =>
           engine.changeItemStatus(value, field, patch),
         deleteSingle: (value, field) => engine.deleteSingle(value, field),

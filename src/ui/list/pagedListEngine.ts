@@ -186,6 +186,11 @@ export class PagedListEngine<T> {
     return this.firstPagePending || this.loadingTicket !== null;
   }
 
+  /** The first page of the newest run (the start, a refresh) is on its way. */
+  isLoadingFirstPage(): boolean {
+    return this.firstPagePending;
+  }
+
   /** Starts a new run of pages from the first page. */
   refresh(): void {
     const options = this.options();
@@ -211,41 +216,47 @@ export class PagedListEngine<T> {
 
   /**
    * The user scrolled near the end: asks for the next page unless one is under way or none can follow. While a
-   * refresh's first page is on its way the end is kept and answered once that page is in.
+   * refresh's first page is on its way the end is kept and answered once that page is in. Tells whether the
+   * end was taken (a page asked, or the end kept for later); false when nothing could be asked for it.
    */
-  loadMore(): void {
+  loadMore(): boolean {
     if (this.options().forbidLoadMore) {
-      return;
+      return false;
     }
     if (this.firstPagePending) {
       // An empty list has no end the user reached: its first page decides by itself.
       this.endWaiting = this.state.rows.length > 0;
-      return;
+      return this.endWaiting;
     }
     if (
       this.loadingTicket !== null ||
       !this.state.hasMoreData ||
       !this.firstPageHeld
     ) {
-      return;
+      return false;
     }
-    this.nextPage();
+    return this.nextPage();
   }
 
   /**
    * Asks for the next page at once, whatever `hasMoreData` and the load-more guard say. Refused while a first
-   * page is on its way: the run it would extend is about to be replaced.
+   * page is on its way: the run it would extend is about to be replaced. With no first page held (it failed),
+   * the next page is the first one. Tells whether a page was asked for.
    */
-  nextPage(): void {
+  nextPage(): boolean {
     if (this.firstPagePending) {
-      return;
+      return false;
     }
     if (paramsText(this.options().otherParams) !== this.runParamsText) {
       this.refresh();
-      return;
+      return true;
+    }
+    if (!this.firstPageHeld) {
+      this.loadFirstPage(this.firstPageNum(), toRequestTime(this.now()));
+      return true;
     }
     if (this.keptRun) {
-      return;
+      return false;
     }
     this.pageNum += 1;
     const ticket = ++this.tickets;
@@ -272,6 +283,7 @@ export class PagedListEngine<T> {
         }
       },
     );
+    return true;
   }
 
   /**

@@ -8,9 +8,10 @@ export interface SearchListLink {
 }
 
 /**
- * The keyword of a search page whose results are a paged list. A word confirmed again sends nothing once its
- * first page has arrived (the list already shows its answer); while it has not (the search failed), the list
- * asks again, since its request fields did not change and it would not ask by itself.
+ * The keyword of a search page whose results are a paged list. A word confirmed again sends nothing while its
+ * first page is on its way (a second request would drop the reply about to arrive) and nothing once that page
+ * has arrived (the list already shows its answer); after the search failed, the list asks again, since its
+ * request fields did not change and it would not ask by itself.
  */
 export function useSearchAgain() {
   const [searchText, setSearchText] = useState('');
@@ -19,7 +20,11 @@ export function useSearchAgain() {
   const list = useRef<PagedListHandle | null>(null);
 
   const confirm = useCallback((text: string) => {
-    if (text === shown.current && answered.current !== text) {
+    const failed =
+      text === shown.current &&
+      answered.current !== text &&
+      list.current?.isLoadingFirstPage() === false;
+    if (failed) {
       list.current?.freshData();
     }
     shown.current = text;

@@ -190,6 +190,21 @@ describe('paging the coupons', () => {
     expect(list().props.data).toHaveLength(11);
   });
 
+  it('after a failed first page, the end of the list asks for the first page and shows it', async () => {
+    getDiscountList.mockImplementationOnce(() =>
+      Promise.reject(new RequestFailure('transport')),
+    );
+    getDiscountList.mockReturnValueOnce(ok({dataList: coupons(1, 10)}));
+    await openRoute('Discount');
+    expect(screen.getByText('暂无可用优惠券')).toBeTruthy();
+    scrollToEnd('coupon-list');
+    await settle();
+    expect(requestedPages()).toEqual([1, 1]);
+    expect(list().props.data.map((c: {id: number}) => c.id)).toEqual(
+      coupons(1, 10).map(c => c.id),
+    );
+  });
+
   it('a pull asks for the first page again and replaces the list', async () => {
     getDiscountList.mockReturnValueOnce(ok({dataList: coupons(1, 10)}));
     getDiscountList.mockReturnValueOnce(ok({dataList: coupons(11, 10)}));

@@ -10,6 +10,7 @@ import {SEARCH_HINT} from '../../../ui/search/SearchList';
 import {
   bodies,
   failed,
+  held,
   ok,
   openRoute,
   press,
@@ -195,5 +196,16 @@ describe.each([
     fireEvent.press(screen.getByRole('button', {name: '搜索'}));
     await settle();
     expect(bodies(operation())).toHaveLength(2);
+  });
+
+  it('sends nothing while the word’s first page is on its way', async () => {
+    const first = held(operation());
+    await openRoute(route);
+    await searchFor(placeholder, '书法');
+    await press('搜索');
+    expect(bodies(operation())).toHaveLength(1);
+    await first.answer({status: 200, data: {content: []}, dataList: []});
+    await press('搜索');
+    expect(bodies(operation())).toHaveLength(1);
   });
 });

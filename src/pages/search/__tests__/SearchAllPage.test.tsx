@@ -28,6 +28,7 @@ const lessons = (prefix: string, count: number, from = 0) =>
   }));
 const page = (rows: unknown[]) => ok({data: {lesson: {content: rows}}});
 /** The titles the list holds (it draws only the first ten until it has been laid out). */
+const list = () => screen.getByTestId('search-all-list');
 const shownTitles = (): string[] =>
   screen
     .UNSAFE_getByType(FlatList)
@@ -115,6 +116,24 @@ describe('SearchAll', () => {
     expect(eventCount('search_fetch')).toBe(2);
   });
 
+  it('the same word confirmed again while its first page is on its way sends nothing, and that page shows', async () => {
+    const first = held(searchApi.searchLessonAndInformation);
+    await openRoute('SearchAll');
+    await searchFor('太极');
+    await press('搜索');
+    expect(asked()).toEqual(['太极#0']);
+    await first.answer({
+      status: 200,
+      data: {lesson: {content: lessons('太极', 10)}},
+    });
+    await settle();
+    expect(screen.getByText('太极1')).toBeTruthy();
+    expect(eventCount('search_fetch')).toBe(1);
+    // Answered: confirming the word again searches it again.
+    await press('搜索');
+    expect(asked()).toEqual(['太极#0', '太极#0']);
+  });
+
   it('asks for a failed page again', async () => {
     searchApi.searchLessonAndInformation
       .mockReturnValueOnce(page(lessons('课', 10)))
@@ -169,5 +188,45 @@ describe('SearchAll', () => {
     expect(screen.queryByText('暂无内容')).toBeNull();
     // Not a blank page: a line says what to do.
     expect(screen.getByText(SEARCH_HINT)).toBeTruthy();
+  });
+});
+
+describe('SearchAll after a list scrolled to its end', () => {
+  const VIEW = 700;
+  const layOut = async (content: number) => {
+    fireEvent(list(), 'layout', {
+      nativeEvent: {layout: {x: 0, y: 0, width: 390, height: VIEW}},
+    });
+    fireEvent(list(), 'contentSizeChange', 390, content);
+    await settle();
+  };
+  const scrollTo = async (offset: number, content: number) => {
+    fireEvent(list(), 'scroll', {
+      nativeEvent: {
+        contentOffset: {x: 0, y: offset},
+        contentSize: {width: 390, height: content},
+        layoutMeasurement: {width: 390, height: VIEW},
+      },
+    });
+    await settle();
+  };
+
+  it('a new word’s results, shown again after the field was cleared, ask no page nobody scrolled to', async () => {
+    searchApi.searchLessonAndInformation
+      .mockReturnValueOnce(page(lessons('太极', 10)))
+      .mockReturnValueOnce(page(lessons('太极', 3, 10)))
+      .mockReturnValueOnce(page(lessons('书法', 10)));
+    await openRoute('SearchAll', {params: {keyWord: '太极'}});
+    await layOut(1400);
+    await scrollTo(700, 1400);
+    await layOut(1800);
+    await scrollTo(1100, 1800);
+    expect(asked()).toEqual(['太极#0', '太极#1']);
+
+    await press('清空搜索内容');
+    await searchFor('书法');
+    expect(shownTitles()[0]).toBe('书法1');
+    await layOut(1400);
+    expect(asked()).toEqual(['太极#0', '太极#1', '书法#0']);
   });
 });

@@ -349,6 +349,52 @@ describe('PagedList at its end', () => {
     expect(pages()).toEqual([1, 2, 2]);
   });
 
+  const touch = (name: 'touchStart' | 'touchEnd') =>
+    fireEvent(screen.getByTestId('list'), name, {nativeEvent: {}});
+  const wheel = () =>
+    fireEvent(screen.getByTestId('list'), 'wheel', {nativeEvent: {}});
+  const drag = () => touch('touchStart');
+  const lift = () => touch('touchEnd');
+
+  it.each([
+    ['a later scroll of the same drag', () => scrollTo(310, 1000)],
+    [
+      'the list’s own end signal',
+      () => fireEvent(screen.getByTestId('list'), 'endReached'),
+    ],
+  ])(
+    'asks a page that failed at once only once in one gesture (%s), and again on the next drag',
+    async (_, sameGesture) => {
+      const {answer, fail, pages} = setup();
+      await answer(reply(1, 10));
+      layOut(1000);
+      drag();
+      scrollTo(300, 1000);
+      await fail();
+      sameGesture();
+      expect(pages()).toEqual([1, 2]);
+      lift();
+      drag();
+      scrollTo(305, 1000);
+      expect(pages()).toEqual([1, 2, 2]);
+    },
+  );
+
+  it('takes wheel turns close together for one gesture, and a turn after a pause for the next', async () => {
+    const {answer, fail, pages} = setup();
+    await answer(reply(1, 10));
+    layOut(1000);
+    wheel();
+    scrollTo(300, 1000);
+    await fail();
+    wheel();
+    scrollTo(300, 1000);
+    expect(pages()).toEqual([1, 2]);
+    act(() => jest.advanceTimersByTime(1000));
+    wheel();
+    expect(pages()).toEqual([1, 2, 2]);
+  });
+
   it('asks nothing while a next page is on its way, nor after the last page', async () => {
     const {answer, pages} = setup();
     await answer(reply(1, 10));

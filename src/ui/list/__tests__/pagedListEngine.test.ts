@@ -168,6 +168,22 @@ describe('first page', () => {
     expect(asked().map(([pageNum]) => pageNum)).toEqual([1, 1, 2]);
   });
 
+  it.each([
+    ['counted from 1', false, [1, 1, 2]],
+    ['counted from 0', true, [0, 0, 1]],
+  ])(
+    'that fails, asked for the next page by hand, is asked again first (%s)',
+    async (_, fromZero, pages) => {
+      const {engine, backend, asked, ids} = setup({fromZero});
+      await backend.last().fail();
+      engine.nextPage();
+      await backend.last().answer(page(1, 10));
+      expect(ids()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+      engine.nextPage();
+      expect(asked().map(([pageNum]) => pageNum)).toEqual(pages);
+    },
+  );
+
   it('treats a fetch that throws at once as a failed request', async () => {
     const fetch = jest.fn(() => {
       throw new Error('no token');
