@@ -156,7 +156,9 @@ describe('toasts while a modal is open', () => {
     await wait(1000);
     act(() => open());
     await wait(500);
-    expect(modalAround(screen.getByText('网络异常，请稍后重试'))).not.toBeNull();
+    expect(
+      modalAround(screen.getByText('网络异常，请稍后重试')),
+    ).not.toBeNull();
     act(() => close());
     await wait(500);
     expect(modalAround(screen.getByText('网络异常，请稍后重试'))).toBeNull();
