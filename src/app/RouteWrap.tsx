@@ -5,6 +5,7 @@ import {
   StackNavigationOptions,
 } from '@react-navigation/stack';
 import {PAGE_UNAVAILABLE} from './launch';
+import {RouteBoundary} from './RouteBoundary';
 import {ROUTE_PAGES} from './routePages';
 import {RouteEntry} from './routeTable';
 import {keptContent} from '../data/keptReads';
@@ -22,7 +23,7 @@ export const SCREEN_OPTIONS: StackNavigationOptions = {
 };
 
 type ScreenProps = {
-  route: {key: string};
+  route: {key: string; name: string};
   navigation: {getState: () => {routes: Array<{key: string}>}};
 };
 
@@ -31,7 +32,10 @@ const withKeptNotice = new WeakMap<
   React.ComponentType<any>
 >();
 
-/** The route's page, told whether it shows content kept from an earlier visit (its header draws the notice). */
+/**
+ * The route's page, told whether it shows content kept from an earlier visit (its header draws the notice), and
+ * drawn inside its own error boundary.
+ */
 function keptAware(Page: React.ComponentType<any>): React.ComponentType<any> {
   let Screen = withKeptNotice.get(Page);
   if (!Screen) {
@@ -47,7 +51,9 @@ function keptAware(Page: React.ComponentType<any>): React.ComponentType<any> {
       }, [isLaunchPage, routeKey]);
       return (
         <KeptContentContext.Provider value={keptContent.isShown(routeKey)}>
-          <Page {...props} />
+          <RouteBoundary route={props.route.name}>
+            <Page {...props} />
+          </RouteBoundary>
         </KeptContentContext.Provider>
       );
     });
