@@ -65,30 +65,6 @@ describe('toasts while a modal is open', () => {
     return null;
   };
 
-  it('shows the toast inside the open modal, and in the root layer again once the modal has closed', async () => {
-    const modal = React.createRef<BottomModalHandle>();
-    const view = render(
-      <ToastLayer>
-        <Text>页面</Text>
-        <BottomModal ref={modal} />
-      </ToastLayer>,
-    );
-    await wait(100);
-    act(() => modal.current?.initModal([<Text key="panel">面板</Text>]));
-    await wait(100);
-    act(() => showToast('兑换成功'));
-    await wait(500);
-    expect(modalAround(screen.getByText('兑换成功'))).not.toBeNull();
-
-    act(() => modal.current?.forceClose());
-    await wait(500);
-    act(() => showToast('网络异常，请稍后重试'));
-    await wait(500);
-    expect(screen.queryByText('面板')).toBeNull();
-    expect(modalAround(screen.getByText('网络异常，请稍后重试'))).toBeNull();
-    view.unmount();
-  });
-
   /** A page with one modal that the test opens and closes: the bottom modal or the confirmation dialog. */
   const MODALS = {
     'bottom modal': () => {
@@ -125,6 +101,32 @@ describe('toasts while a modal is open', () => {
     },
   };
 
+  it('shows the toast inside the open modal, and in the root layer again once the modal has closed', async () => {
+    const {view, open, close} = MODALS['bottom modal']();
+    await wait(100);
+    act(() => open());
+    await wait(100);
+    act(() => showToast('兑换成功'));
+    await wait(500);
+    expect(modalAround(screen.getByText('兑换成功'))).not.toBeNull();
+
+    act(() => close());
+    await wait(500);
+    act(() => showToast('网络异常，请稍后重试'));
+    await wait(500);
+    expect(screen.queryByText('面板')).toBeNull();
+    expect(modalAround(screen.getByText('网络异常，请稍后重试'))).toBeNull();
+    view.unmount();
+  });
+
+  /** The toast shown `shownFor` ms ago stays until its five seconds from then are over, and then goes. */
+  async function expectItsWholeTime(text: string, shownFor: number) {
+    await wait(4500 - shownFor);
+    expect(screen.getByText(text)).toBeTruthy();
+    await wait(1500);
+    expect(screen.queryByText(text)).toBeNull();
+  }
+
   it.each(Object.keys(MODALS) as Array<keyof typeof MODALS>)(
     'a toast shown in a %s stays its whole time after the modal closes, above the page',
     async kind => {
@@ -140,11 +142,7 @@ describe('toasts while a modal is open', () => {
       await wait(100);
       expect(screen.queryByText('面板')).toBeNull();
       expect(modalAround(screen.getByText('兑换成功'))).toBeNull();
-      // Five seconds from when it was shown, not from when the modal closed.
-      await wait(2900);
-      expect(screen.getByText('兑换成功')).toBeTruthy();
-      await wait(1500);
-      expect(screen.queryByText('兑换成功')).toBeNull();
+      await expectItsWholeTime('兑换成功', 1600);
       view.unmount();
     },
   );
@@ -162,10 +160,7 @@ describe('toasts while a modal is open', () => {
     act(() => close());
     await wait(500);
     expect(modalAround(screen.getByText('网络异常，请稍后重试'))).toBeNull();
-    await wait(2500);
-    expect(screen.getByText('网络异常，请稍后重试')).toBeTruthy();
-    await wait(1500);
-    expect(screen.queryByText('网络异常，请稍后重试')).toBeNull();
+    await expectItsWholeTime('网络异常，请稍后重试', 2000);
     view.unmount();
   });
 });
