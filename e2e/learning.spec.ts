@@ -164,6 +164,28 @@ test.describe("the demo user's learning record", () => {
   });
 });
 
+test.describe('the weekly report when its share data fails', () => {
+  test('the failure stays on screen its whole time after the share sheet closes', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__stand-in/override', {
+      data: {path: 'message/api/share', httpStatus: 500, text: 'busy'},
+    });
+    await open(page, 'LearnWeekly', {id: 1});
+    await page.getByRole('button', {name: '分享', exact: true}).click();
+    const toast = page.getByTestId('toast');
+    await expect(toast).toHaveText('网络异常，请稍后重试');
+    await page.getByRole('button', {name: '微信好友', exact: true}).click();
+    await expect(page.getByText('分享到', {exact: true})).toBeHidden();
+    // Drawn above the page now, not gone with the sheet it was shown in.
+    await expect(toast).toHaveText('网络异常，请稍后重试');
+    await expect(page.locator('#app-modals [data-testid="toast"]')).toHaveCount(
+      0,
+    );
+  });
+});
+
 test.describe("the second user's empty record", () => {
   test('every learning route shows its empty state and keeps its frame', async ({
     page,

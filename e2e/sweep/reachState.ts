@@ -1,7 +1,8 @@
 /**
  * Reaching a state one tap away from a route's first screen, as its area's entry names it (src/host/routeEntry.ts
  * says each kind): a tab, a dialog or sheet, a toast after a press, the next page, a dialog closed, a field
- * cleared, a text shown after a press. Each step waits for what the user would see, never a fixed time.
+ * cleared, a text shown after a press, the error page in place of a next page that did not arrive. Each step
+ * waits for what the user would see, never a fixed time.
  */
 import {expect, Locator, Page} from '@playwright/test';
 import type {ButtonName, SweepState} from '../../src/host/routeEntry';
@@ -108,6 +109,26 @@ const clearField = (button: string, field: string) => async (page: Page) => {
   await expect(page.getByRole('textbox', {name: field})).toHaveValue('');
 };
 
+/**
+ * The error page in place of the next page, whose chunk does not arrive: the next chunk the app asks for fails
+ * once; the interception ends with the step, so the next case loads as usual.
+ */
+const toPageFault =
+  (open: (page: Page) => Promise<void>) => async (page: Page) => {
+    const chunks = '**/chunks/**';
+    await page.route(chunks, route => route.abort('failed'), {times: 1});
+    try {
+      await open(page);
+      await steady(
+        page
+          .locator('#app-root')
+          .getByRole('heading', {name: '页面出了点问题', exact: true}),
+      );
+    } finally {
+      await page.unroute(chunks);
+    }
+  };
+
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Presses the button and waits for a text that ends with `shows`. */
@@ -146,6 +167,9 @@ export function reachState(state: SweepState): (page: Page) => Promise<void> {
   }
   if ('clears' in state) {
     return clearField(state.clears, state.field);
+  }
+  if ('faultyOpens' in state) {
+    return toPageFault(tap(nameOf(state.faultyOpens)));
   }
   return toText(state.press, state.shows);
 }

@@ -5,6 +5,7 @@ import {
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import {PAGE_UNAVAILABLE} from './launch';
+import {RouteBoundary} from './RouteBoundary';
 import {ROUTE_PAGES} from './routePages';
 import {RouteEntry} from './routeTable';
 import {keptContent} from '../data/keptReads';
@@ -20,7 +21,7 @@ export const SCREEN_OPTIONS: NativeStackNavigationOptions = {
 };
 
 type ScreenProps = {
-  route: {key: string};
+  route: {key: string; name: string};
   navigation: {getState: () => {routes: Array<{key: string}>}};
 };
 
@@ -29,7 +30,10 @@ const withKeptNotice = new WeakMap<
   React.ComponentType<any>
 >();
 
-/** The route's page, told whether it shows content kept from an earlier visit (its header draws the notice). */
+/**
+ * The route's page, told whether it shows content kept from an earlier visit (its header draws the notice), and
+ * drawn inside its own error boundary.
+ */
 function keptAware(Page: React.ComponentType<any>): React.ComponentType<any> {
   let Screen = withKeptNotice.get(Page);
   if (!Screen) {
@@ -45,7 +49,9 @@ function keptAware(Page: React.ComponentType<any>): React.ComponentType<any> {
       }, [isLaunchPage, routeKey]);
       return (
         <KeptContentContext.Provider value={keptContent.isShown(routeKey)}>
-          <Page {...props} />
+          <RouteBoundary route={props.route.name}>
+            <Page {...props} />
+          </RouteBoundary>
         </KeptContentContext.Provider>
       );
     });

@@ -1,4 +1,4 @@
-import React, {ComponentType, Suspense} from 'react';
+import React, {ComponentType, Suspense, useState} from 'react';
 import {LoadingScreen} from './LoadingScreen';
 
 /** Fetches and evaluates a route's page, where pages are chunks of their own. */
@@ -19,25 +19,36 @@ export function loadedPages(loaders: PageLoaders) {
   const load = (name: string) => {
     let pending = loading.get(name);
     if (!pending) {
-      pending = loaders[name]().then(page => {
-        loaded.set(name, page);
-        return page;
-      });
+      pending = loaders[name]().then(
+        page => {
+          loaded.set(name, page);
+          return page;
+        },
+        error => {
+          // A fetch that failed is made again by the next one who asks.
+          loading.delete(name);
+          throw error;
+        },
+      );
       loading.set(name, pending);
     }
     return pending;
   };
 
-  const waitingPage = (name: string): ComponentType<any> => {
-    const Page = React.lazy(() => load(name).then(page => ({default: page})));
-    return function WaitingPage(props: object) {
+  const lazyPage = (name: string) =>
+    React.lazy(() => load(name).then(page => ({default: page})));
+
+  const waitingPage = (name: string): ComponentType<any> =>
+    function WaitingPage(props: object) {
+      // One lazy component per mount: a lazy component keeps the failure it met, so the route's error page,
+      // drawing the route again, mounts a new one that fetches the page again.
+      const [Page] = useState(() => loaded.get(name) ?? lazyPage(name));
       return (
         <Suspense fallback={<LoadingScreen />}>
           <Page {...props} />
         </Suspense>
       );
     };
-  };
 
   const ROUTE_PAGES = Object.fromEntries(
     Object.keys(loaders).map(name => [

@@ -44,6 +44,13 @@ export type SweepState = {
       /** Pressing the button shows a text that ends with `shows`. */ press: ButtonName;
       shows: string;
     }
+  | {
+      /**
+       * The error page ("页面出了点问题") in place of the page that pressing this button opens, when the next
+       * page chunk the app asks for does not arrive (the web build).
+       */
+      faultyOpens: ButtonName;
+    }
 );
 
 /**

@@ -43,6 +43,10 @@ export const CREDIT_ROUTES: AreaRoute[] = [
         opens: {startsWith: '防蓝光老花镜，'},
         title: '商品详情',
       },
+      {
+        name: 'goods detail that did not arrive (the error page)',
+        faultyOpens: {startsWith: '防蓝光老花镜，'},
+      },
     ],
   },
   {

@@ -86,11 +86,14 @@ function workCommentIdOf(targetId: number | string): number | null {
   return Number.isInteger(id) ? id : null;
 }
 
-/** Opens what the message is about, once the server has said it still exists. */
+/**
+ * Opens what the message is about, once the server has said it still exists; resolves whether it opened
+ * something (a failed check, deleted content or a message naming nothing to open leave the user where they are).
+ */
 export async function openBizTarget(
   item: MessageRecord,
   kindWord: string,
-): Promise<void> {
+): Promise<boolean> {
   const homework = isHomework(item.bizType);
   let deleted: boolean;
   try {
@@ -102,20 +105,20 @@ export async function openBizTarget(
   } catch {
     // Said in place of whatever the client reported: the user only needs to know it cannot be opened.
     showToast(UNSUPPORTED_TEXT);
-    return;
+    return false;
   }
   if (deleted) {
     showToast(`该${kindWord}已删除`);
-    return;
+    return false;
   }
   if (homework) {
     const workCommentId = workCommentIdOf(item.targetId);
     if (workCommentId === null) {
       showToast(UNSUPPORTED_TEXT);
-    } else {
-      nativeNavigation.navigate('workCommentDetail', {workCommentId});
+      return false;
     }
-    return;
+    nativeNavigation.navigate('workCommentDetail', {workCommentId});
+    return true;
   }
   switch (item.bizType) {
     case BIZ_WORK:
@@ -123,12 +126,13 @@ export async function openBizTarget(
         id: item.bizId,
         type: item.bizPreviewType === PREVIEW_PICTURE ? 'Image' : 'Video',
       });
-      return;
+      return true;
     case BIZ_TOPIC:
       nativeNavigation.navigate('TopicDetail', {id: item.bizId});
-      return;
+      return true;
     case BIZ_COURSE:
       nativeNavigation.navigate('onlineCourse', {id: item.bizId});
-      return;
+      return true;
   }
+  return false;
 }

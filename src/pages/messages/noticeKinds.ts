@@ -2,6 +2,7 @@ import {CARD_BUY_URL, SMALL_VIP_URL} from '../../host/env';
 import {MessageApi} from '../../data/api';
 import {multiTypeJump, nativeNavigation} from '../../host/hostBridge';
 import {navigate} from '../../host/navigation';
+import {PressOutcome} from '../../ui/ThrottledTouchable';
 import {showToast} from '../../ui/toast';
 import {UNSUPPORTED_TEXT} from './bizTarget';
 import {hasId, MessageRecord} from './messageRecord';
@@ -10,8 +11,8 @@ import {hasId, MessageRecord} from './messageRecord';
 export interface NoticeKind {
   title: string;
   body: (notice: MessageRecord) => string;
-  /** Absent: the card opens nothing. */
-  open?: (notice: MessageRecord) => void;
+  /** Absent: the card opens nothing. What it reports lifts the card's double-tap guard when the press failed. */
+  open?: (notice: MessageRecord) => PressOutcome;
 }
 
 export const VIOLATING_WORK = 1;
@@ -19,12 +20,13 @@ export const VIOLATING_WORK = 1;
 const preview = (notice: MessageRecord) => notice.bizPreviewContent;
 
 /** A notice that names no id to open says so rather than opening an empty page. */
-function withId(id: number | string, open: () => void): void {
-  if (hasId(id)) {
-    open();
-  } else {
+function withId(id: number | string, open: () => void): boolean {
+  if (!hasId(id)) {
     showToast(UNSUPPORTED_TEXT);
+    return false;
   }
+  open();
+  return true;
 }
 const fixed = (text: string) => () => text;
 
@@ -75,13 +77,15 @@ const NOTICE_KINDS: Record<number, NoticeKind> = {
     title: '青枫通知',
     body: notice => notice.content,
     open: notice => {
-      // Only counts the click: the jump does not wait for it, and its reply is not used.
-      MessageApi.statisticsNotice({bizId: notice.bizId}).catch(() => {});
+      // Only counts the click: the jump does not wait for it, and its reply is not used. A count that failed
+      // has told the user so ("网络异常，请稍后重试"): the card takes the next press at once.
+      const counted = MessageApi.statisticsNotice({bizId: notice.bizId});
       multiTypeJump({
         title: notice.title,
         jumpCode: notice.jumpCode,
         jumpParam: notice.jumpParam,
       });
+      return counted;
     },
   },
   8: {

@@ -42,6 +42,45 @@ describe('ThrottledTouchable', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  /** Handlers that report what became of the action they ran. */
+  const REPORTS = {
+    'a rejected promise': () => Promise.reject(new Error('网络异常')),
+    'a promise that says nothing opened': () => Promise.resolve(false),
+    '"nothing opened" at once': () => false,
+  };
+
+  it.each(Object.keys(REPORTS) as Array<keyof typeof REPORTS>)(
+    'lifts its guard as soon as the action reports %s, so a retry runs at once',
+    async report => {
+      const {onPress, press} = renderCard();
+      onPress.mockImplementation(REPORTS[report]);
+      press();
+      await act(async () => {});
+      press();
+      expect(onPress).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each([
+    ['a promise that opened something', () => Promise.resolve(true)],
+    ['a promise with no answer', () => Promise.resolve()],
+  ])(
+    'keeps its guard for the whole window after %s, and while it is pending',
+    async (_case, answer) => {
+      const {onPress, press} = renderCard();
+      let settle: () => void = () => {};
+      onPress.mockImplementation(
+        () => new Promise(resolve => (settle = () => resolve(answer()))),
+      );
+      press();
+      press();
+      expect(onPress).toHaveBeenCalledTimes(1);
+      await act(async () => settle());
+      press();
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('cancels its running timer when it goes away', () => {
     const {press, view} = renderCard();
     const setTimer = jest.spyOn(global, 'setTimeout');

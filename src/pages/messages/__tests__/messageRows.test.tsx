@@ -218,6 +218,16 @@ describe('opening the content of a reply or a like', () => {
     expect(hostPages()).toEqual([['TopicDetail', {id: 3004}]]);
   });
 
+  it('pressed again after the check failed, checks again at once', async () => {
+    messageApi.checkIsDelete.mockImplementation(() => failed());
+    await open({bizType: 3, bizId: 3004});
+    messageApi.checkIsDelete.mockReturnValue(ok({data: {deleteStatus: 0}}));
+    fireEvent.press(screen.getByLabelText(/^张桂兰(，|$)/));
+    await settle();
+    expect(messageApi.checkIsDelete).toHaveBeenCalledTimes(2);
+    expect(hostPages()).toEqual([['TopicDetail', {id: 3004}]]);
+  });
+
   it('a double tap opens the content once', async () => {
     renderRow(ItemForReply, {
       ...sender,
@@ -403,6 +413,25 @@ describe('the notice card', () => {
     messageApi.statisticsNotice.mockImplementation(() => failed());
     await pressCard(7);
     expect(host.multiTypeJump).toHaveBeenCalledTimes(1);
+  });
+
+  it('kind 7 pressed again after counting the click failed tries again at once; a quick double tap counts once', async () => {
+    messageApi.statisticsNotice.mockImplementation(() => failed());
+    await pressCard(7);
+    fireEvent.press(screen.getByRole('button', {name: /查看详情/}));
+    await settle();
+    expect(messageApi.statisticsNotice).toHaveBeenCalledTimes(2);
+    expect(host.multiTypeJump).toHaveBeenCalledTimes(2);
+
+    messageApi.statisticsNotice.mockClear();
+    messageApi.statisticsNotice.mockReturnValue(ok());
+    const card = screen.getByRole('button', {name: /查看详情/});
+    fireEvent.press(card);
+    fireEvent.press(card);
+    await settle();
+    fireEvent.press(card);
+    await settle();
+    expect(messageApi.statisticsNotice).toHaveBeenCalledTimes(1);
   });
 
   it.each([
