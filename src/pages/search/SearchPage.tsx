@@ -64,13 +64,22 @@ export const SearchPage = observer(function SearchPageView({
   // Only the reply to the newest search may fill the summary or end "searching".
   const newest = useRef(0);
   const shownText = useRef('');
+  // The word whose summary is on its way, if any.
+  const summaryOnItsWay = useRef<string | null>(null);
 
   const search = (text: string) => {
     if (text === shownText.current) {
+      if (summaryOnItsWay.current === text) {
+        // Its answer is on its way: asking again would only drop it.
+        return;
+      }
       // Same request fields: the courses list would not refresh by itself.
-      courses.current?.freshData();
+      if (courses.current?.isLoadingFirstPage() !== true) {
+        courses.current?.freshData();
+      }
     }
     shownText.current = text;
+    summaryOnItsWay.current = text;
     setSearchText(text);
     const ticket = ++newest.current;
     analyticsEvents.AnaEventSearchFetch();
@@ -84,12 +93,14 @@ export const SearchPage = observer(function SearchPageView({
     }).then(
       reply => {
         if (ticket === newest.current) {
+          summaryOnItsWay.current = null;
           setSummary(readSummary(reply));
           setSearching(false);
         }
       },
       () => {
         if (ticket === newest.current) {
+          summaryOnItsWay.current = null;
           setSearching(false);
         }
       },
@@ -110,6 +121,7 @@ export const SearchPage = observer(function SearchPageView({
   const reset = () => {
     newest.current += 1;
     shownText.current = '';
+    summaryOnItsWay.current = null;
     setSearchText('');
     setSummary(EMPTY_SUMMARY);
     setSearching(false);

@@ -159,6 +159,33 @@ describe('the summary', () => {
     expect(screen.getByText('书法新')).toBeTruthy();
   });
 
+  it('the same word confirmed again while its summary is on its way sends nothing, and that summary shows', async () => {
+    const first = held(major.searchLiveAndCourse);
+    await openRoute('SearchPage');
+    await searchFor('太极');
+    await press('搜索');
+    expect(ofType(0)).toHaveLength(1);
+
+    await first.answer({
+      status: 200,
+      data: {columnInfo: {list: [{id: 1, name: '太极入门'}]}},
+    });
+    await settle();
+    expect(screen.queryByText('搜索中... ')).toBeNull();
+    expect(screen.getByText('太极入门')).toBeTruthy();
+  });
+
+  it('the same word confirmed again after its summary failed asks again', async () => {
+    major.searchLiveAndCourse
+      .mockImplementationOnce(failed)
+      .mockReturnValueOnce(summaryReply({columns: [column(1)]}));
+    await openRoute('SearchPage');
+    await searchFor('太极');
+    await press('搜索');
+    expect(ofType(0)).toHaveLength(2);
+    expect(screen.getByText('课程1')).toBeTruthy();
+  });
+
   it('a reply that comes after the field was cleared is dropped', async () => {
     const late = held();
     major.searchLiveAndCourse.mockReturnValueOnce(late.promise);
