@@ -58,6 +58,15 @@ export function Image({
   );
 }
 
+/**
+ * A picture that covers its whole box, padding and all. On Android a required picture's own width and height
+ * come before the style, so `StyleSheet.absoluteFill` alone leaves it at its file's size; clearing them lets the
+ * four edges size it (a width of 100% would leave the box's padding out on the phone).
+ */
+export const pictureFill = StyleSheet.create({
+  fill: {...StyleSheet.absoluteFill, width: undefined, height: undefined},
+}).fill;
+
 const DECORATIVE = {
   accessible: false,
   accessibilityElementsHidden: true,

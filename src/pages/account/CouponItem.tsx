@@ -6,7 +6,7 @@ import {
   View,
 } from 'react-native';
 import {nativeNavigation} from '../../host/hostBridge';
-import {Image, Text} from '../../ui/primitives';
+import {Image, pictureFill, Text} from '../../ui/primitives';
 import {colors, fontSizes, spacing} from '../../ui/theme';
 import {accountImages} from './accountImages';
 import {Coupon, couponState, CouponValue, getCouponKind} from './coupon';
@@ -43,7 +43,7 @@ export function CouponItem({item, index, opeBtn}: CouponItemProps) {
       <View style={[styles.left, {width: leftWidth, height}]}>
         <Image
           source={accountImages.couponLeft}
-          style={StyleSheet.absoluteFill}
+          style={pictureFill}
           resizeMode="stretch"
           accessible={false}
         />
@@ -65,7 +65,7 @@ export function CouponItem({item, index, opeBtn}: CouponItemProps) {
         {muted ? null : (
           <Image
             source={accountImages.couponRight}
-            style={StyleSheet.absoluteFill}
+            style={pictureFill}
             resizeMode="stretch"
             accessible={false}
           />

@@ -15,7 +15,7 @@ import {
 } from '../../data/learningCatalogue';
 import {BottomModal, BottomModalHandle} from '../../ui/dialogs/BottomModal';
 import {PageHeader} from '../../ui/frame/PageHeader';
-import {Image, Text} from '../../ui/primitives';
+import {Image, pictureFill, Text} from '../../ui/primitives';
 import {colors, fontSizes, learningColors, spacing} from '../../ui/theme';
 import {ShareChoose} from './ShareChoose';
 import {CompareBar, CompareHead, WeeklyCard} from './weekly/WeeklyCard';
@@ -154,7 +154,7 @@ export function LearnWeeklyPage({
             <Image
               {...decorative}
               source={weeklyImages.weekBand}
-              style={StyleSheet.absoluteFill}
+              style={pictureFill}
             />
             <Text style={styles.bandText}>{week}</Text>
           </View>

@@ -3,7 +3,7 @@ import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {useStore} from '../../../data/stores';
 import {IconFont} from '../../../ui/IconFont';
-import {Image, Text} from '../../../ui/primitives';
+import {Image, pictureFill, Text} from '../../../ui/primitives';
 import {colors, fontSizes, MIN_TOUCH, spacing} from '../../../ui/theme';
 import {creditImages} from '../creditImages';
 import {rankText} from '../creditTexts';
@@ -27,7 +27,7 @@ export const CreditHead = memo(function CreditHeadView({
     <View style={styles.block}>
       <Image
         source={creditImages.headBg}
-        style={StyleSheet.absoluteFill}
+        style={pictureFill}
         resizeMode="stretch"
         accessible={false}
       />

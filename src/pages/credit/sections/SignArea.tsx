@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 import {IconFont} from '../../../ui/IconFont';
-import {Image, Text} from '../../../ui/primitives';
+import {Image, pictureFill, Text} from '../../../ui/primitives';
 import {
   colors,
   fontSizes,
@@ -42,7 +42,7 @@ export const SignArea = memo(function SignAreaView({
     <View style={styles.card}>
       <Image
         source={creditImages.signCardBg}
-        style={styles.cardBg}
+        style={pictureFill}
         resizeMode="stretch"
       />
       <View style={styles.strip}>
@@ -151,7 +151,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.white,
   },
-  cardBg: {...StyleSheet.absoluteFill, width: undefined, height: undefined},
   strip: {flexDirection: 'row', justifyContent: 'space-between'},
   tileColumn: {flex: 1, alignItems: 'center', marginHorizontal: 2},
   tile: {

@@ -8,7 +8,7 @@ import {
   ModalBackdrop,
 } from '../../../ui/dialogs/ModalBackdrop';
 import {useShownOnce} from '../../../ui/dialogs/useShownOnce';
-import {Image, Text} from '../../../ui/primitives';
+import {Image, pictureFill, Text} from '../../../ui/primitives';
 import {colors, fontSizes, MIN_TOUCH, spacing} from '../../../ui/theme';
 import {ModalToastLayer} from '../../../ui/dialogs/ModalToastLayer';
 import {creditImages} from '../creditImages';
@@ -51,7 +51,7 @@ export const SignRewardModal = memo(function SignRewardModalView({
         <View style={styles.card} testID="sign-reward">
           <Image
             source={creditImages.rewardCard}
-            style={StyleSheet.absoluteFill}
+            style={pictureFill}
             resizeMode="stretch"
           />
           <Text style={styles.title}>{TITLE}</Text>

@@ -5,7 +5,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import {Image, Text} from '../../../ui/primitives';
+import {Image, pictureFill, Text} from '../../../ui/primitives';
 import {colors, fontSizes, MIN_TOUCH, spacing} from '../../../ui/theme';
 import {CardInfo, cardLook, statusLine} from '../vipCard';
 import {vipImages} from '../vipImages';
@@ -31,7 +31,7 @@ export const VipBanner = memo(function VipBannerView({
       style={[styles.banner, {height: Math.round((bannerWidth * 30) / 71)}]}>
       <Image
         source={vipImages.banner}
-        style={styles.ground}
+        style={pictureFill}
         resizeMode="stretch"
       />
       {look.trialCorner ? (
@@ -93,7 +93,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingTop: 10,
   },
-  ground: {...StyleSheet.absoluteFill, width: '100%', height: '100%'},
   corner: {position: 'absolute', top: 0, right: 0, width: 48, height: 48},
   zoneRow: {flexDirection: 'row', alignItems: 'center'},
   emblem: {width: 22, height: 22, marginRight: spacing.xs},
