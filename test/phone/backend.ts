@@ -33,6 +33,11 @@ export class Backend {
     return null;
   }
 
+  /** Whether `url` is one of the backend's operations (not the health check). */
+  isApi(url: string): boolean {
+    return url.startsWith(this.env.baseURL);
+  }
+
   async answer(request: SentRequest): Promise<Reply> {
     const body =
       request.body === null || typeof request.body === 'string'

@@ -5,7 +5,16 @@
  */
 import type {Backend} from './backend';
 import {hostModuleShapes} from './hostSpecs';
-import {Action, Program, Reply, RunInput, RunOutput, runVm} from './vm';
+import {
+  Action,
+  PhoneScreen,
+  Program,
+  Reply,
+  RunInput,
+  RunOutput,
+  runVm,
+  SentRequest,
+} from './vm';
 
 export const APP_KEY = 'GreenMapleAcademy';
 const ROOT_TAG = 11;
@@ -21,6 +30,8 @@ const ABSENT_ON_ANDROID = [
   'AccessibilityManager',
 ];
 const MAX_RUNS = 40;
+/** The phone the runs are on unless told otherwise: 390 × 844 dp at density 3. */
+export const DEFAULT_SCREEN: PhoneScreen = {width: 390, height: 844, scale: 3};
 
 const hostModules = hostModuleShapes();
 
@@ -37,8 +48,13 @@ export interface LaunchOptions {
   script: Action[];
   readRoutes?: boolean;
   printTree?: boolean;
+  screen?: PhoneScreen;
+  /** Record each screen's tree for layout. */
+  layout?: boolean;
   /** Virtual ms from a request to its reply; a quick phone network when not given. */
   replyMs?: number;
+  /** Every request to the backend's API fails with HTTP 500, as when the backend is down. */
+  failReads?: boolean;
 }
 
 const REPLY_MS = 20;
@@ -59,8 +75,24 @@ export function runInput(
     replies,
     script: options.script,
     printTree: options.printTree ?? false,
+    screen: options.screen ?? DEFAULT_SCREEN,
+    layout: options.layout ?? false,
     readRoutes: options.readRoutes ?? false,
     replyMs: options.replyMs ?? REPLY_MS,
+  };
+}
+
+function serverError(request: SentRequest): Reply {
+  return {
+    method: request.method,
+    url: request.url,
+    body:
+      request.body === null || typeof request.body === 'string'
+        ? request.body
+        : JSON.stringify(request.body),
+    status: 500,
+    headers: {'content-type': 'text/plain'},
+    text: 'Internal Server Error',
   };
 }
 
@@ -77,7 +109,10 @@ export async function runLaunch(options: LaunchOptions): Promise<LaunchResult> {
       return {...output, runs, replies};
     }
     for (const request of output.pending) {
-      replies[request.index] = await options.backend.answer(request);
+      replies[request.index] =
+        options.failReads && options.backend.isApi(request.url)
+          ? serverError(request)
+          : await options.backend.answer(request);
     }
   }
 }

@@ -16,6 +16,12 @@ import {FIRST_SCREENS, missingFrom} from './firstScreens';
 import {LaunchResult, runLaunch} from './launch';
 import {PhoneRoute, phoneParams, routeTable} from './routes';
 import {TAPS} from './taps';
+import {
+  LayoutFigures,
+  layoutRoute,
+  PHONE_SIZES,
+  prepareLayout,
+} from './layout/walk';
 import type {Program} from './vm';
 const {readEnvFile} = require('../../preview/envFile');
 
@@ -188,6 +194,8 @@ async function main(): Promise<void> {
     });
     report(`tap ${tap.name}`, figures, Date.now() - tapStarted);
   }
+  const layoutFailures = await walkLayout(program, backend, routes);
+  failures += layoutFailures;
   console.log(
     `phone: built in ${((bundleMs + compileMs) / 1000).toFixed(1)} s (bundle ${(bundleMs / 1000).toFixed(1)} s, bytecode ${(compileMs / 1000).toFixed(1)} s), walked in ${((Date.now() - started - bundleMs - compileMs) / 1000).toFixed(1)} s`,
   );
@@ -195,6 +203,61 @@ async function main(): Promise<void> {
     `phone: ${routes.length} routes, ${requests} requests, ${hostCalls} host calls, ${failures} failures`,
   );
   process.exit(failures === 0 ? 0 : 1);
+}
+
+/** Every route at every size, laid out: one line per route and size, then the totals. */
+async function walkLayout(
+  program: Program,
+  backend: Backend,
+  routes: PhoneRoute[],
+): Promise<number> {
+  await prepareLayout();
+  const totals: LayoutFigures = {
+    states: 0,
+    nodes: 0,
+    touchables: 0,
+    texts: 0,
+    pictures: 0,
+    layoutMs: 0,
+    requests: 0,
+    failures: [],
+  };
+  for (const size of PHONE_SIZES) {
+    for (const route of routes) {
+      const started = Date.now();
+      const figures = await layoutRoute(
+        {program, backend, env, token: TOKEN, launchProblems},
+        route.name,
+        size,
+      );
+      for (const key of [
+        'states',
+        'nodes',
+        'touchables',
+        'texts',
+        'pictures',
+        'layoutMs',
+        'requests',
+      ] as const) {
+        totals[key] += figures[key];
+      }
+      totals.failures.push(...figures.failures);
+      const verdict =
+        figures.failures.length === 0
+          ? 'ok'
+          : `${figures.failures.length} failures`;
+      console.log(
+        `phone layout ${route.name} ${size.name}: ${figures.states} states, ${figures.nodes} nodes, ${figures.touchables} touchables, ${figures.texts} texts, ${figures.pictures} pictures, laid out in ${Math.round(figures.layoutMs)} ms, ${((Date.now() - started) / 1000).toFixed(2)} s, ${verdict}`,
+      );
+      for (const failure of figures.failures) {
+        console.log(`    ${failure}`);
+      }
+    }
+  }
+  console.log(
+    `phone layout: ${routes.length} routes at ${PHONE_SIZES.map(size => size.name).join(' and ')}, ${totals.states} states, ${totals.nodes} nodes, ${totals.touchables} touchables, ${totals.texts} texts, ${totals.pictures} pictures, laid out in ${(totals.layoutMs / 1000).toFixed(2)} s, ${totals.failures.length} failures`,
+  );
+  return totals.failures.length;
 }
 
 main().catch(error => {

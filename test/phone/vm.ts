@@ -53,12 +53,32 @@ export interface RunInput {
   /** The launch first, then what the user does once the page is quiet. */
   script: Action[];
   printTree: boolean;
+  /** The window in dp and its density (pixels per dp), as DeviceInfo, Dimensions and the safe area give them. */
+  screen: PhoneScreen;
+  /** Whether each screen's committed tree is recorded with its props, for layout. */
+  layout: boolean;
   /** How long after its request a reply arrives, in virtual ms. */
   replyMs: number;
   /** When given, the run ends at the first commit that shows all of these (texts or labels). */
   content?: string[];
   /** Whether to read the navigator's screens at the end. */
   readRoutes: boolean;
+}
+
+export interface PhoneScreen {
+  width: number;
+  height: number;
+  scale: number;
+}
+
+/** A committed node: its native view, its props as Fabric was given them (style flattened in), its children. */
+export interface RecordedNode {
+  tag: number;
+  view: string;
+  props: Record<string, unknown>;
+  children: RecordedNode[];
+  /** The page a pager was last told to show (its `initialPage` until then). */
+  page?: number;
 }
 
 export interface SentRequest {
@@ -87,6 +107,8 @@ export interface Screen {
   requests: number;
   texts: string[];
   tree: string[];
+  /** The committed tree, when the run was asked to record it for layout. */
+  nodes?: RecordedNode[];
   loading: boolean;
   /** Accessibility labels, test ids and native view names drawn. */
   labels: string[];

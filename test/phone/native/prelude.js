@@ -264,13 +264,15 @@
 
   // ---- Fabric --------------------------------------------------------------------------------------------
   var roots = {};
+  var pagerPages = {};
   var eventHandler = null;
+  /** The phone's window in dp and its density, as the run was told them. */
   var SCREEN = {
-    width: 390,
-    height: 844,
-    scale: 3,
+    width: run.screen.width,
+    height: run.screen.height,
+    scale: run.screen.scale,
     fontScale: 1,
-    densityDpi: 480,
+    densityDpi: run.screen.scale * 160,
   };
   function node(tag, viewName, rootTag, props, handle) {
     return {
@@ -355,6 +357,10 @@
       return 32;
     },
     dispatchCommand: function (target, command, args) {
+      // A pager shows the page it was last told to: the layout puts the others beside it, off the window.
+      if (/^setPage/.test(command) && target && args) {
+        pagerPages[target.tag] = args[0];
+      }
       result.logs.push({
         level: 'command',
         text: (target && target.viewName) + '.' + command,
@@ -1245,6 +1251,22 @@
     });
     return into;
   }
+  /** A committed node as layout needs it: its view, its props (handlers are `true`), its children. */
+  function recorded(n) {
+    var props = {};
+    for (var key in n.props) {
+      if (typeof n.props[key] !== 'function') {
+        props[key] = n.props[key];
+      }
+    }
+    return {
+      tag: n.tag,
+      view: n.viewName,
+      props: props,
+      children: n.children.map(recorded),
+      page: pagerPages[n.tag],
+    };
+  }
   function rootChildren() {
     return roots[run.rootTag] || [];
   }
@@ -1322,6 +1344,7 @@
       requests: result.requests.length,
       texts: texts(rootChildren(), []),
       tree: run.printTree ? printed(rootChildren(), 0, []) : [],
+      nodes: run.layout ? rootChildren().map(recorded) : undefined,
       loading: findAll(rootChildren(), isLoadingScreen, []).length > 0,
       labels: findAll(
         rootChildren(),
