@@ -1,7 +1,8 @@
 /**
- * The phone's own layout, route by route: each route launched on a phone of that size (the window and density
- * told to the app through the simulated device info), its first screen laid out with Yoga and held to the
- * checks of older eyes (./eyes.ts).
+ * The phone's own layout, route by route and size by size: each route launched on a phone of that size (the
+ * window and density told to the app through the simulated device info), its first screen, the states a tap
+ * away that the route sweep opens (a tab, a sheet or dialog, the next page) and the page as it stands when
+ * every read fails, each laid out with Yoga and held to the checks of older eyes (./eyes.ts).
  */
 import type {Backend} from '../backend';
 import {LaunchResult, runLaunch} from '../launch';
@@ -15,9 +16,44 @@ export interface PhoneSize extends PhoneScreen {
   name: string;
 }
 
+/** A roomy phone, and a small, common Android phone that older adults often have. */
 export const PHONE_SIZES: PhoneSize[] = [
   {name: '390x844', width: 390, height: 844, scale: 3},
+  {name: '360x740', width: 360, height: 740, scale: 2},
 ];
+
+interface LayoutState {
+  name: string;
+  /** The accessibility label tapped from the first screen (or the start of it). */
+  tap: string;
+  prefix?: boolean;
+}
+
+/** The states a tap away from each route's first screen, as the route sweep opens them in the browser. */
+export const LAYOUT_STATES: Record<string, LayoutState[]> = {
+  Credit: [{name: 'sign-in reward closed', tap: '关闭'}],
+  ProductDetail: [{name: 'spec sheet', tap: '立即兑换'}],
+  CreditAllGoods: [{name: 'goods detail', tap: '防蓝光老花镜，', prefix: true}],
+  MyMessage: [
+    {name: 'likes tab', tap: '点赞', prefix: true},
+    {name: 'notices tab', tap: '通知', prefix: true},
+    {name: 'followers tab', tap: '被关注', prefix: true},
+  ],
+  SearchPage: [{name: 'a hot word searched', tap: '书法'}],
+  SearchLives: [{name: 'a hot word searched', tap: '书法'}],
+  TeacherRecommend: [{name: 'search page', tap: '搜索讲师名称'}],
+  Topics: [{name: 'ask a question', tap: '发起话题'}],
+  ClassGroup: [
+    {name: 'category sheet', tap: '全部分类'},
+    {name: 'second category', tap: '太极养生'},
+  ],
+  History: [{name: 'online courses tab', tap: '在线课程'}],
+  Collect: [{name: 'online courses tab', tap: '在线课程'}],
+  LearnWeekly: [{name: 'share sheet', tap: '分享'}],
+  VipOnly: [{name: 'category chooser', tap: '选择分类'}],
+  VipBest: [{name: 'category chooser', tap: '选择分类'}],
+  WorkBook: [{name: 'an article', tap: '如何调大字体'}],
+};
 
 export interface LayoutContext {
   program: Program;
@@ -68,7 +104,7 @@ function check(
   );
 }
 
-/** A route at one size: its first screen. */
+/** A route at one size: its first screen, each state a tap away, and the page when its reads fail. */
 export async function layoutRoute(
   context: LayoutContext,
   route: string,
@@ -93,7 +129,10 @@ export async function layoutRoute(
       time: 1,
     },
   };
-  const run = async (script: Parameters<typeof runLaunch>[0]['script']) => {
+  const run = async (
+    script: Parameters<typeof runLaunch>[0]['script'],
+    failReads = false,
+  ) => {
     const result = await runLaunch({
       program: context.program,
       backend: context.backend,
@@ -101,6 +140,7 @@ export async function layoutRoute(
       script,
       screen: size,
       layout: true,
+      failReads,
     });
     figures.requests += result.requests.length;
     return result;
@@ -108,5 +148,20 @@ export async function layoutRoute(
   const first = await run([launch]);
   figures.failures.push(...context.launchProblems(first));
   check(figures, 'first screen', first.screens[0], size);
+  for (const state of LAYOUT_STATES[route] ?? []) {
+    const result = await run([
+      launch,
+      {kind: 'tap', label: state.tap, prefix: state.prefix},
+    ]);
+    figures.failures.push(
+      ...context
+        .launchProblems(result)
+        .map(problem => `${state.name}: ${problem}`),
+    );
+    check(figures, state.name, result.screens[1], size);
+  }
+  // A failed read is the page's to show (its failure notice); only layout is held here.
+  const failed = await run([launch], true);
+  check(figures, 'reads failing', failed.screens[0], size);
   return figures;
 }
