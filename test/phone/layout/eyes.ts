@@ -165,8 +165,8 @@ function textProblems(box: Box): string[] {
     ];
   }
   for (let outer = box.parent; outer; outer = outer.parent) {
+    // A scroller shows the rest on a swipe.
     if (
-      outer.scroller ||
       outer.node.view === 'RCTScrollView' ||
       outer.node.view === 'AndroidHorizontalScrollView'
     ) {
