@@ -171,6 +171,8 @@ interface Char {
   breakBefore: boolean;
   space: boolean;
   span: Span;
+  /** Drawn with the CJK font, which Roboto lacks the glyph for. */
+  fallback: boolean;
 }
 
 /** Closing punctuation never starts a line, opening punctuation never ends one. */
@@ -214,6 +216,7 @@ function charsOf(spans: Span[], scale: number): Char[] {
         breakBefore,
         space,
         span,
+        fallback: font !== latin,
       });
       previous = char;
       previousIdeographic = ideographic;
@@ -290,22 +293,41 @@ export interface Measured {
 }
 
 /**
- * Line heights in px as a StaticLayout with `includeFontPadding` gives them: ascent and descent of the primary
- * font (Roboto), rounded as FontMetricsInt rounds them, the first line taller by the font's top padding and the
- * last by its bottom one. With `lineHeight`, every line is that high.
+ * Line heights in px as React Native's StaticLayout gives them (font padding included, line spacing taken from
+ * fallback fonts too): each line as high as the largest ascent and descent of the fonts it draws with (Roboto,
+ * and Noto Sans CJK where it falls back to it), rounded as FontMetricsInt rounds them; the first line reaches
+ * up to Roboto's top and the last down to its bottom where those are further out. With `lineHeight`, every
+ * line is that high.
  */
-function linesHeightPx(spans: Span[], lines: number, scale: number): number {
+function linesHeightPx(
+  spans: Span[],
+  lines: number,
+  scale: number,
+  fallsBack: boolean,
+): number {
   const lineHeight = spans.find(span => span.lineHeight)?.lineHeight;
   if (lineHeight) {
     return Math.round(lineHeight * scale) * lines;
   }
   const px = Math.max(...spans.map(span => span.fontSize)) * scale;
-  const roboto = fontSet().latin.regular;
-  const unit = px / roboto.unitsPerEm;
-  const ascent = Math.round(roboto.ascent * unit);
-  const descent = Math.round(roboto.descent * unit);
-  const top = Math.ceil(roboto.top * unit);
-  const bottom = Math.ceil(roboto.bottom * unit);
+  const {latin, cjk} = fontSet();
+  const metric = (font: Glyphs, value: number) =>
+    (value * px) / font.unitsPerEm;
+  const roboto = latin.regular;
+  const ascent = Math.round(
+    Math.max(
+      metric(roboto, roboto.ascent),
+      fallsBack ? metric(cjk.regular, cjk.regular.ascent) : 0,
+    ),
+  );
+  const descent = Math.round(
+    Math.max(
+      metric(roboto, roboto.descent),
+      fallsBack ? metric(cjk.regular, cjk.regular.descent) : 0,
+    ),
+  );
+  const top = Math.max(ascent, Math.ceil(metric(roboto, roboto.top)));
+  const bottom = Math.max(descent, Math.ceil(metric(roboto, roboto.bottom)));
   return (ascent + descent) * lines + (top - ascent) + (bottom - descent);
 }
 
@@ -344,7 +366,8 @@ export function measureText(
     };
   }
   const widest = Math.max(...shown.map(line => line.width));
-  const heightPx = linesHeightPx(spans, shown.length, scale);
+  const fallsBack = chars.some(char => char.fallback);
+  const heightPx = linesHeightPx(spans, shown.length, scale, fallsBack);
   return {
     width: Math.ceil(widest - 0.001) / scale,
     height: heightPx / scale,
@@ -354,6 +377,6 @@ export function measureText(
     drawn: shown
       .map(line => line.chars.map(char => char.char).join(''))
       .join('\n'),
-    heightOf: n => linesHeightPx(spans, n, scale) / scale,
+    heightOf: n => linesHeightPx(spans, n, scale, fallsBack) / scale,
   };
 }
