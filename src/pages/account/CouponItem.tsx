@@ -39,8 +39,13 @@ export function CouponItem({item, index, opeBtn}: CouponItemProps) {
   return (
     <View
       testID="coupon-card"
-      style={[styles.card, {width, height}, index === 0 ? styles.first : null]}>
-      <View style={[styles.left, {width: leftWidth, height}]}>
+      style={[
+        styles.card,
+        // The pictures' proportions, at least: on a narrow phone the value and its button may need more.
+        {width, minHeight: height},
+        index === 0 ? styles.first : null,
+      ]}>
+      <View style={[styles.left, {width: leftWidth}]}>
         <Image
           source={accountImages.couponLeft}
           style={pictureFill}
@@ -61,7 +66,7 @@ export function CouponItem({item, index, opeBtn}: CouponItemProps) {
       </View>
       <View
         testID={muted ? 'coupon-muted' : undefined}
-        style={[styles.right, {height}, muted ? styles.muted : null]}>
+        style={[styles.right, muted ? styles.muted : null]}>
         {muted ? null : (
           <Image
             source={accountImages.couponRight}
