@@ -172,6 +172,16 @@ function textProblems(box: Box): string[] {
     ) {
       break;
     }
+    const fixed = typeof outer.node.props.height === 'number';
+    if (
+      fixed &&
+      outer.node.props.overflow !== 'hidden' &&
+      box.y + box.height > outer.y + outer.height + SLACK
+    ) {
+      return [
+        `text runs out of its box: "${said}" (${size(box.width, box.height)} at ${Math.round(box.x)}, ${Math.round(box.y)} in ${size(outer.width, outer.height)} at ${Math.round(outer.x)}, ${Math.round(outer.y)})`,
+      ];
+    }
     if (outer.node.props.overflow === 'hidden') {
       if (
         box.x < outer.x - SLACK ||
