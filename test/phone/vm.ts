@@ -37,6 +37,8 @@ export type Action =
   | {kind: 'launch'; props: object}
   | {kind: 'props'; props: object}
   | {kind: 'tap'; label: string; prefix?: boolean}
+  | {kind: 'tap'; id: string}
+  | {kind: 'tap'; role: string; index: number}
   | {kind: 'back'};
 
 /** What the bundle is told about its phone, and what it is given to do. */

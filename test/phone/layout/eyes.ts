@@ -33,7 +33,10 @@ const ROLES = new Set([
   'imagebutton',
 ]);
 
-/** A node that takes a tap: a pressable (React Native's press handling gives it `onClick`) or a control role. */
+/**
+ * A node that takes a tap: a pressable (React Native's press handling gives it `onClick`, a responder its
+ * release) or an accessible node with a control's role.
+ */
 function isTouchable(box: Box): boolean {
   const p = box.node.props;
   if (
@@ -42,11 +45,11 @@ function isTouchable(box: Box): boolean {
   ) {
     return false;
   }
+  const role = p.role ?? p.accessibilityRole;
   return (
     p.onClick === true ||
-    (typeof p.accessibilityRole === 'string' &&
-      ROLES.has(p.accessibilityRole) &&
-      p.accessible === true)
+    (p.accessible === true && p.onResponderRelease === true) ||
+    (typeof role === 'string' && ROLES.has(role) && p.accessible === true)
   );
 }
 
@@ -130,7 +133,9 @@ function touchProblems(box: Box): string[] {
   const width = box.width + slop.left + slop.right;
   const height = box.height + slop.top + slop.bottom;
   const role = String(
-    box.node.props.accessibilityRole ?? (isField ? 'field' : 'touchable'),
+    box.node.props.role ??
+      box.node.props.accessibilityRole ??
+      (isField ? 'field' : 'touchable'),
   );
   if (width < MIN_TOUCH - SLACK || height < MIN_TOUCH - SLACK) {
     return [`tap area ${size(width, height)}: ${role} "${nameOf(box)}"`];

@@ -1,16 +1,23 @@
 /**
  * The phone's own layout, route by route and size by size: each route launched on a phone of that size (the
  * window and density told to the app through the simulated device info), its first screen, the states a tap
- * away that the route sweep opens (a tab, a sheet or dialog, the next page) and the page as it stands when
- * every read fails, each laid out with Yoga and held to the checks of older eyes (./eyes.ts).
+ * away that its entry names and the route sweep opens (a tab, a sheet or dialog, a toast, the next page) and the
+ * page as it stands when every read fails, each laid out with Yoga and held to the checks of older eyes
+ * (./eyes.ts).
  */
+import {AREA_ROUTES} from '../../../src/app/areaRoutes';
+import type {ButtonName, SweepState} from '../../../src/host/routeEntry';
 import type {Backend} from '../backend';
 import {LaunchResult, runLaunch} from '../launch';
 import {phoneParams} from '../routes';
-import type {PhoneScreen, Program, Screen} from '../vm';
+import type {Action, PhoneScreen, Program, Screen} from '../vm';
 import {eyeProblems} from './eyes';
 import {ensureFonts, loadFonts} from './text';
 import {layOut, loadLayout} from './yoga';
+
+type TapAction = Extract<Action, {kind: 'tap'}>;
+/** The seeded user the phone signs in as, by the name the route entries give it. */
+const DEMO_USER = 'demo user';
 
 export interface PhoneSize extends PhoneScreen {
   name: string;
@@ -22,38 +29,42 @@ export const PHONE_SIZES: PhoneSize[] = [
   {name: '360x740', width: 360, height: 740, scale: 2},
 ];
 
-interface LayoutState {
-  name: string;
-  /** The accessibility label tapped from the first screen (or the start of it). */
-  tap: string;
-  prefix?: boolean;
+/** The tap on the phone that reaches a state: the tab or button the browser's sweep presses, by the same name. */
+export function stateTap(state: SweepState): TapAction {
+  const button = (name: ButtonName): TapAction =>
+    typeof name === 'string'
+      ? {kind: 'tap', label: name}
+      : {kind: 'tap', label: name.startsWith, prefix: true};
+  if ('tab' in state) {
+    return {kind: 'tap', id: state.tab};
+  }
+  if ('tabAt' in state) {
+    return {kind: 'tap', role: 'tab', index: state.tabAt};
+  }
+  if ('dialog' in state) {
+    return button(state.dialog);
+  }
+  if ('toast' in state) {
+    return button(state.toast);
+  }
+  if ('opens' in state) {
+    return button(state.opens);
+  }
+  if ('closes' in state) {
+    return button(state.closes);
+  }
+  if ('clears' in state) {
+    return button(state.clears);
+  }
+  return button(state.press);
 }
 
-/** The states a tap away from each route's first screen, as the route sweep opens them in the browser. */
-export const LAYOUT_STATES: Record<string, LayoutState[]> = {
-  Credit: [{name: 'sign-in reward closed', tap: '关闭'}],
-  ProductDetail: [{name: 'spec sheet', tap: '立即兑换'}],
-  CreditAllGoods: [{name: 'goods detail', tap: '防蓝光老花镜，', prefix: true}],
-  MyMessage: [
-    {name: 'likes tab', tap: '点赞', prefix: true},
-    {name: 'notices tab', tap: '通知', prefix: true},
-    {name: 'followers tab', tap: '被关注', prefix: true},
-  ],
-  SearchPage: [{name: 'a hot word searched', tap: '书法'}],
-  SearchLives: [{name: 'a hot word searched', tap: '书法'}],
-  TeacherRecommend: [{name: 'search page', tap: '搜索讲师名称'}],
-  Topics: [{name: 'ask a question', tap: '发起话题'}],
-  ClassGroup: [
-    {name: 'category sheet', tap: '全部分类'},
-    {name: 'second category', tap: '太极养生'},
-  ],
-  History: [{name: 'online courses tab', tap: '在线课程'}],
-  Collect: [{name: 'online courses tab', tap: '在线课程'}],
-  LearnWeekly: [{name: 'share sheet', tap: '分享'}],
-  VipOnly: [{name: 'category chooser', tap: '选择分类'}],
-  VipBest: [{name: 'category chooser', tap: '选择分类'}],
-  WorkBook: [{name: 'an article', tap: '如何调大字体'}],
-};
+/** The states a tap away that the route's entry names, for the demo user (the one the phone signs in as). */
+export function layoutStates(route: string): SweepState[] {
+  return (AREA_ROUTES.find(entry => entry.name === route)?.states ?? []).filter(
+    state => !state.users || state.users.includes(DEMO_USER),
+  );
+}
 
 export interface LayoutContext {
   program: Program;
@@ -148,11 +159,8 @@ export async function layoutRoute(
   const first = await run([launch]);
   figures.failures.push(...context.launchProblems(first));
   check(figures, 'first screen', first.screens[0], size);
-  for (const state of LAYOUT_STATES[route] ?? []) {
-    const result = await run([
-      launch,
-      {kind: 'tap', label: state.tap, prefix: state.prefix},
-    ]);
+  for (const state of layoutStates(route)) {
+    const result = await run([launch, stateTap(state)]);
     figures.failures.push(
       ...context
         .launchProblems(result)

@@ -1411,30 +1411,43 @@
         fabric: true,
       });
     } else if (action.kind === 'tap') {
-      tap(action.label, action.prefix);
+      tap(action);
     } else if (action.kind === 'back') {
       emitDeviceEvent('hardwareBackPress');
     }
   }
 
-  /** A touch start and end on the first node labelled `label` (or whose label starts with it). */
-  function tap(label, prefix) {
+  /**
+   * A touch start and end on the first node labelled `label` (or whose label starts with it), the node with the
+   * test id `id`, or the `index`th node of the role `role`.
+   */
+  function tap(action) {
+    var label = action.label;
     var found = findAll(
       rootChildren(),
       function (n) {
         var own = n.props.accessibilityLabel;
+        if (action.id !== undefined) {
+          return n.props.testID === action.id;
+        }
+        if (action.role !== undefined) {
+          return (
+            n.props.accessibilityRole === action.role ||
+            n.props.role === action.role
+          );
+        }
         return (
           typeof own === 'string' &&
-          (prefix ? own.indexOf(label) === 0 : own === label)
+          (action.prefix ? own.indexOf(label) === 0 : own === label)
         );
       },
       [],
     );
-    if (found.length === 0) {
-      problem('nothing labelled "' + label + '" to tap');
+    var target = found[action.index || 0];
+    if (!target) {
+      problem('nothing ' + describeTarget(action) + ' to tap');
       return;
     }
-    var target = found[0];
     if (!eventHandler) {
       problem('no event handler registered');
       return;
@@ -1568,7 +1581,18 @@
     hostSetTimeout(step, 0);
   }
   function describe(action) {
-    return action.kind + (action.label ? ' "' + action.label + '"' : '');
+    return action.kind === 'tap'
+      ? 'tap ' + describeTarget(action)
+      : action.kind;
+  }
+  function describeTarget(action) {
+    if (action.id !== undefined) {
+      return '#' + action.id;
+    }
+    if (action.role !== undefined) {
+      return action.role + ' ' + ((action.index || 0) + 1);
+    }
+    return 'labelled "' + action.label + '"';
   }
 
   /**
