@@ -53,16 +53,18 @@ function isTouchable(box: Box): boolean {
   );
 }
 
-/** Not drawn: under `display: none`, on an inactive screen or on a page of a pager that shows another. */
+/** Not drawn: under `display: none`, on a screen below the top of the stack or on a pager's page it does not show. */
 function undrawn(box: Box): boolean {
   if (box.offscreen) {
     return true;
   }
   for (let at: Box | null = box; at; at = at.parent) {
     const p = at.node.props;
+    // The stack hides the screens below the top one (from the reader too), and detaches them.
     if (
       p.display === 'none' ||
-      (at.node.view === 'RNSScreen' && p.activityState === 0)
+      (at.node.view === 'RNSScreen' &&
+        (p.activityState === 0 || p['aria-hidden'] === true))
     ) {
       return true;
     }
@@ -73,7 +75,11 @@ function undrawn(box: Box): boolean {
 /** Hidden from the reader's tools (a decoration, a copy kept for measuring): not a target nor a text to read. */
 function unread(box: Box): boolean {
   for (let at: Box | null = box; at; at = at.parent) {
-    if (at.node.props.importantForAccessibility === 'no-hide-descendants') {
+    const p = at.node.props;
+    if (
+      p.importantForAccessibility === 'no-hide-descendants' ||
+      p['aria-hidden'] === true
+    ) {
       return true;
     }
   }

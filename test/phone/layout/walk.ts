@@ -29,8 +29,11 @@ export const PHONE_SIZES: PhoneSize[] = [
   {name: '360x740', width: 360, height: 740, scale: 2},
 ];
 
-/** The tap on the phone that reaches a state: the tab or button the browser's sweep presses, by the same name. */
-export function stateTap(state: SweepState): TapAction {
+/**
+ * The tap on the phone that reaches a state: the tab or button the browser's sweep presses, by the same name;
+ * null for a state only the web build has (a page chunk that does not arrive: the phone's bundle holds every page).
+ */
+export function stateTap(state: SweepState): TapAction | null {
   const button = (name: ButtonName): TapAction =>
     typeof name === 'string'
       ? {kind: 'tap', label: name}
@@ -56,7 +59,10 @@ export function stateTap(state: SweepState): TapAction {
   if ('clears' in state) {
     return button(state.clears);
   }
-  return button(state.press);
+  if ('press' in state) {
+    return button(state.press);
+  }
+  return null;
 }
 
 /** The states a tap away that the route's entry names, for the demo user (the one the phone signs in as). */
@@ -160,7 +166,11 @@ export async function layoutRoute(
   figures.failures.push(...context.launchProblems(first));
   check(figures, 'first screen', first.screens[0], size);
   for (const state of layoutStates(route)) {
-    const result = await run([launch, stateTap(state)]);
+    const tap = stateTap(state);
+    if (!tap) {
+      continue;
+    }
+    const result = await run([launch, tap]);
     figures.failures.push(
       ...context
         .launchProblems(result)
