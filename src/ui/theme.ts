@@ -75,9 +75,15 @@ export const colors = {
   vipBrown: '#7A4A00',
 } as const;
 
-/** Text sizes: older readers need large text; nothing below `small` is used for reading text. */
+/**
+ * Text sizes: older readers need large text (docs/older-readers.md). Main information (titles, row titles, body
+ * text, amounts, button labels) takes `body` or larger; `small` is only for secondary information (dates, times,
+ * counts, tags, hints, captions). Nothing is drawn below `small`.
+ */
 export const fontSizes = {
+  /** Secondary information only. */
   small: 16,
+  /** The least for main information. */
   body: 18,
   header: 18,
   input: 20,
@@ -97,10 +103,18 @@ export const spacing = {
   xl: 24,
 } as const;
 
-/** The smallest tap area we allow (drawing plus hitSlop); smaller drawings get hitSlop up to it. */
+/**
+ * The smallest tap area of a control beside the main functions (back, close, clear, a small link), drawing plus
+ * hitSlop; smaller drawings get hitSlop up to it.
+ */
 export const MIN_TOUCH = 48;
+/**
+ * The smallest tap area of a main function (a button or tab with a text, a chip, a row that opens something, a
+ * follow or use button, a text input as drawn), drawing plus hitSlop.
+ */
+export const MAIN_TOUCH = 60;
 /** Height of a page's wide main buttons. */
-export const MAIN_BUTTON_HEIGHT = 56;
+export const MAIN_BUTTON_HEIGHT = 60;
 
 /** The learning record: rules between rows, the booked-lives timeline, the covers' veil, the weekly report. */
 export const learningColors = {

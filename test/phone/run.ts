@@ -216,12 +216,15 @@ async function walkLayout(
     states: 0,
     nodes: 0,
     touchables: 0,
+    mainFunctions: 0,
+    mainShort: 0,
     texts: 0,
     pictures: 0,
     layoutMs: 0,
     requests: 0,
     failures: [],
   };
+  const short = new Set<string>();
   for (const size of PHONE_SIZES) {
     for (const route of routes) {
       const started = Date.now();
@@ -234,6 +237,8 @@ async function walkLayout(
         'states',
         'nodes',
         'touchables',
+        'mainFunctions',
+        'mainShort',
         'texts',
         'pictures',
         'layoutMs',
@@ -242,12 +247,15 @@ async function walkLayout(
         totals[key] += figures[key];
       }
       totals.failures.push(...figures.failures);
+      if (figures.failures.length > 0) {
+        short.add(route.name);
+      }
       const verdict =
         figures.failures.length === 0
           ? 'ok'
           : `${figures.failures.length} failures`;
       console.log(
-        `phone layout ${route.name} ${size.name}: ${figures.states} states, ${figures.nodes} nodes, ${figures.touchables} touchables, ${figures.texts} texts, ${figures.pictures} pictures, laid out in ${Math.round(figures.layoutMs)} ms, ${((Date.now() - started) / 1000).toFixed(2)} s, ${verdict}`,
+        `phone layout ${route.name} ${size.name}: ${figures.states} states, ${figures.nodes} nodes, ${figures.touchables} touchables (${figures.mainFunctions - figures.mainShort} of ${figures.mainFunctions} main functions at their size), ${figures.texts} texts, ${figures.pictures} pictures, laid out in ${Math.round(figures.layoutMs)} ms, ${((Date.now() - started) / 1000).toFixed(2)} s, ${verdict}`,
       );
       for (const failure of figures.failures) {
         console.log(`    ${failure}`);
@@ -255,7 +263,11 @@ async function walkLayout(
     }
   }
   console.log(
-    `phone layout: ${routes.length} routes at ${PHONE_SIZES.map(size => size.name).join(' and ')}, ${totals.states} states, ${totals.nodes} nodes, ${totals.touchables} touchables, ${totals.texts} texts, ${totals.pictures} pictures, laid out in ${(totals.layoutMs / 1000).toFixed(2)} s, ${totals.failures.length} failures`,
+    `phone layout: ${routes.length} routes at ${PHONE_SIZES.map(size => size.name).join(' and ')}, ${totals.states} states, ${totals.nodes} nodes, ${totals.touchables} touchables (${totals.mainFunctions - totals.mainShort} of ${totals.mainFunctions} main functions at their size), ${totals.texts} texts, ${totals.pictures} pictures, laid out in ${(totals.layoutMs / 1000).toFixed(2)} s, ${totals.failures.length} failures`,
+  );
+  const passing = routes.filter(route => !short.has(route.name)).length;
+  console.log(
+    `phone layout: ${passing} of ${routes.length} routes meet the older readers' sizes in every state at both sizes`,
   );
   return totals.failures.length;
 }

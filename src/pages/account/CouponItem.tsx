@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import {nativeNavigation} from '../../host/hostBridge';
 import {Image, pictureFill, Text} from '../../ui/primitives';
-import {colors, fontSizes, spacing} from '../../ui/theme';
+import {colors, fontSizes, spacing, MAIN_TOUCH} from '../../ui/theme';
 import {accountImages} from './accountImages';
 import {Coupon, couponState, CouponValue, getCouponKind} from './coupon';
 
@@ -132,7 +132,13 @@ export function CouponButton({status}: CouponButtonProps) {
 
 /** The button is drawn 32 high to fit the card; its tap area reaches 48. */
 const BUTTON_HEIGHT = 32;
-const BUTTON_HIT_SLOP = {top: 8, bottom: 8, left: 6, right: 6};
+/** Up to a main function's tap area round the drawn button. */
+const BUTTON_HIT_SLOP = {
+  top: (MAIN_TOUCH - BUTTON_HEIGHT) / 2,
+  bottom: (MAIN_TOUCH - BUTTON_HEIGHT) / 2,
+  left: 6,
+  right: 6,
+};
 
 const styles = StyleSheet.create({
   card: {
@@ -193,7 +199,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: {fontSize: fontSizes.small, color: colors.red},
+  buttonText: {fontSize: fontSizes.body, color: colors.red},
   muted: {
     backgroundColor: colors.inactive,
     borderTopRightRadius: 8,

@@ -11,7 +11,7 @@ import {
   colors,
   fontSizes,
   MAIN_BUTTON_HEIGHT,
-  MIN_TOUCH,
+  MAIN_TOUCH,
   spacing,
 } from '../../ui/theme';
 import {SuperTabView, TabOption} from '../../ui/tabs/SuperTabView';
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     top: 0,
     right: 0,
     width: CATEGORY_BUTTON_WIDTH,
-    height: MIN_TOUCH + 4,
+    height: MAIN_TOUCH,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,

@@ -16,7 +16,7 @@ import {DialogConfirm} from '../../ui/dialogs/DialogConfirm';
 import {useLeavePage} from '../../ui/frame/frameButton';
 import {BackButton, PageHeader} from '../../ui/frame/PageHeader';
 import {InputField} from '../../ui/search/InputField';
-import {colors, fontSizes, spacing} from '../../ui/theme';
+import {colors, fontSizes, MAIN_TOUCH, spacing} from '../../ui/theme';
 import {showToast} from '../../ui/toast';
 import {BottomBar} from './BottomBar';
 import {publishIdOf} from './publishReply';
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
   form: {flex: 1},
   inputs: {flex: 1, paddingHorizontal: 15, backgroundColor: colors.white},
   title: {
-    minHeight: 56,
+    minHeight: MAIN_TOUCH,
     paddingVertical: spacing.m,
     fontSize: fontSizes.large,
     lineHeight: 30,

@@ -10,7 +10,7 @@ import {Id} from '../../data/api';
 import {LearningCatalogue, ShareData} from '../../data/learningCatalogue';
 import {useDialogName} from '../../ui/dialogs/dialogName';
 import {Image, Text} from '../../ui/primitives';
-import {colors, fontSizes, spacing} from '../../ui/theme';
+import {colors, fontSizes, MAIN_BUTTON_HEIGHT, spacing} from '../../ui/theme';
 import {weeklyImages} from './weekly/weeklyImages';
 
 /** Share platforms of the host's share module. */
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   cancel: {
-    height: 56,
+    height: MAIN_BUTTON_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,

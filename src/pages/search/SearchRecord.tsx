@@ -3,7 +3,7 @@ import {StyleSheet, TouchableOpacity} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {useStore} from '../../data/stores';
 import {Image, Text} from '../../ui/primitives';
-import {colors, fontSizes, MIN_TOUCH} from '../../ui/theme';
+import {colors, fontSizes, MAIN_TOUCH} from '../../ui/theme';
 import {searchPageImages} from './searchImages';
 import {BlockHeader, WordGrid} from './WordGrid';
 
@@ -49,8 +49,8 @@ export const SearchRecord = observer(function SearchRecordView({
 
 const styles = StyleSheet.create({
   clear: {
-    minHeight: MIN_TOUCH,
-    minWidth: MIN_TOUCH,
+    minHeight: MAIN_TOUCH,
+    minWidth: MAIN_TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',

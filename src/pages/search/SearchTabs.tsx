@@ -3,7 +3,7 @@ import {StyleSheet, useWindowDimensions, View} from 'react-native';
 import {TabBar, TabView} from 'react-native-tab-view';
 import type {Route, SceneRendererProps} from 'react-native-tab-view';
 import {Text} from '../../ui/primitives';
-import {colors, fontSizes} from '../../ui/theme';
+import {colors, fontSizes, MAIN_TOUCH} from '../../ui/theme';
 
 /** The result tabs of the search home, keys as the tab view holds them (the fourth with a capital K). */
 export const SEARCH_TABS: Route[] = [
@@ -67,7 +67,7 @@ export function SearchTabs({
         <TabBar
           {...props}
           scrollEnabled
-          tabStyle={{width: tabWidth}}
+          tabStyle={[styles.tab, {width: tabWidth}]}
           style={styles.tabBar}
           indicatorStyle={styles.noIndicator}
           // A tap selects at once, also where the pager reports no page change.
@@ -88,6 +88,7 @@ const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
   },
+  tab: {minHeight: MAIN_TOUCH},
   noIndicator: {backgroundColor: 'transparent'},
   label: {alignItems: 'center'},
   text: {fontSize: fontSizes.body, color: colors.textSecondary},

@@ -3,7 +3,7 @@ import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {SearchCourseItem, SeLecturer, SeSchoolItem} from '../../ui/cards';
 import {HomeSearchEmpty} from '../../ui/list/EmptyState';
 import {Text} from '../../ui/primitives';
-import {colors, fontSizes, MIN_TOUCH, spacing} from '../../ui/theme';
+import {colors, fontSizes, MAIN_TOUCH, spacing} from '../../ui/theme';
 import {isEmptySummary, SECTION_PREVIEW, Summary} from './searchSummary';
 
 /** One kind of result in the summary: a title, every row, and a way to its tab when there are more than three. */
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   },
   title: {fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text},
   more: {
-    minHeight: MIN_TOUCH + 4,
+    minHeight: MAIN_TOUCH,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,

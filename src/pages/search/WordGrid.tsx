@@ -7,9 +7,9 @@ import {
   View,
 } from 'react-native';
 import {Text} from '../../ui/primitives';
-import {colors, fontSizes, spacing} from '../../ui/theme';
+import {colors, fontSizes, spacing, MAIN_TOUCH} from '../../ui/theme';
 
-const BOX_HEIGHT = 48;
+const BOX_HEIGHT = MAIN_TOUCH;
 
 /** Width of one word box: three to a row, 10 apart, 15 from each edge. */
 export const wordBoxWidth = (windowWidth: number) =>

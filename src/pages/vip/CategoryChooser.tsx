@@ -8,7 +8,7 @@ import {
 import {useDialogName} from '../../ui/dialogs/dialogName';
 import {FrameGlyphButton} from '../../ui/frame/frameButton';
 import {Text} from '../../ui/primitives';
-import {colors, fontSizes, MIN_TOUCH, spacing} from '../../ui/theme';
+import {colors, fontSizes, MAIN_TOUCH, spacing} from '../../ui/theme';
 import {VipTab} from './vipTabs';
 import {CHOICE_GROUP, choiceAccessibility} from '../../ui/choice';
 
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.xl,
   },
   head: {
-    minHeight: 56,
+    minHeight: MAIN_TOUCH,
     justifyContent: 'center',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     paddingTop: spacing.m,
   },
   entry: {
-    minHeight: MIN_TOUCH,
+    minHeight: MAIN_TOUCH,
     marginLeft: 10,
     marginBottom: spacing.m,
     borderRadius: 6,

@@ -10,7 +10,7 @@ import {fieldsOf, textOf} from '../../host/replyReader';
 import {PageHeader} from '../../ui/frame/PageHeader';
 import {PageFocusHook} from '../../ui/PageFocusHook';
 import {Image, Text} from '../../ui/primitives';
-import {colors, fontSizes, MIN_TOUCH, spacing} from '../../ui/theme';
+import {colors, fontSizes, MAIN_TOUCH, spacing} from '../../ui/theme';
 import {useForegroundReturn} from '../../ui/useForegroundReturn';
 import {cardLook, NO_CARD, sameCard, ZoneCourse} from './vipCard';
 import {zoneReplies} from './vipFirstRequests';
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   // Room under the last row, so the floating button never covers it for good.
   content: {paddingBottom: SERVICE_SIZE + spacing.xl},
   strip: {height: 10, backgroundColor: colors.background},
-  give: {flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH},
+  give: {flexDirection: 'row', alignItems: 'center', minHeight: MAIN_TOUCH},
   giveIcon: {width: 20, height: 20, marginRight: spacing.xs},
   giveText: {fontSize: fontSizes.body, color: colors.red},
   service: {

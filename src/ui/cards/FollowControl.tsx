@@ -5,7 +5,7 @@ import {
   TouchableOpacity,
 } from 'react-native';
 import {Text} from '../primitives';
-import {colors, fontSizes, MIN_TOUCH} from '../theme';
+import {colors, fontSizes, MAIN_TOUCH} from '../theme';
 import {FollowState} from './followState';
 
 /** The follow button's drawing: red "关注", or a settled grey "已关注" / "相互关注". */
@@ -36,8 +36,8 @@ export function FollowControl({
 
 const HEIGHT = 36;
 const HIT_SLOP = {
-  top: (MIN_TOUCH + 4 - HEIGHT) / 2,
-  bottom: (MIN_TOUCH + 4 - HEIGHT) / 2,
+  top: (MAIN_TOUCH - HEIGHT) / 2,
+  bottom: (MAIN_TOUCH - HEIGHT) / 2,
 };
 
 const styles = StyleSheet.create({
@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
   },
   open: {backgroundColor: colors.red},
   settled: {backgroundColor: colors.settledButton},
-  openText: {fontSize: fontSizes.small, color: colors.white},
-  settledText: {fontSize: fontSizes.small, color: colors.textSecondary},
+  openText: {fontSize: fontSizes.body, color: colors.white},
+  settledText: {fontSize: fontSizes.body, color: colors.textSecondary},
 });

@@ -2,7 +2,7 @@ import {joinLabel} from '../accessibilityLabel';
 import React, {useState} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Text} from '../primitives';
-import {colors, fontSizes, MIN_TOUCH, spacing} from '../theme';
+import {colors, fontSizes, MAIN_TOUCH, spacing} from '../theme';
 import {fieldsOf, textOf} from '../../host/replyReader';
 import {firstChars} from './cardText';
 import {Picture} from './Picture';
@@ -172,9 +172,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   selfButton: {
-    minHeight: MIN_TOUCH,
+    minHeight: MAIN_TOUCH,
     paddingHorizontal: 10,
-    borderRadius: MIN_TOUCH / 2,
+    borderRadius: MAIN_TOUCH / 2,
     backgroundColor: colors.settledButton,
     alignItems: 'center',
     justifyContent: 'center',

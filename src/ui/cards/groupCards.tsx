@@ -2,7 +2,7 @@ import React, {useRef} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {nativeNavigation} from '../../host/hostBridge';
 import {Text} from '../primitives';
-import {colors, fontSizes, MIN_TOUCH, spacing} from '../theme';
+import {colors, fontSizes, MAIN_TOUCH, spacing} from '../theme';
 import {fieldsOf, numberOf, textOf} from '../../host/replyReader';
 import {flagField, idNumber, SearchRowProps} from './cardFields';
 import {withoutMarkers} from './cardText';
@@ -178,8 +178,8 @@ export function SeGroup({item, index, keyword}: SearchRowProps) {
 
 const BADGE_HEIGHT = 32;
 const BADGE_SLOP = {
-  top: (MIN_TOUCH + 4 - BADGE_HEIGHT) / 2,
-  bottom: (MIN_TOUCH + 4 - BADGE_HEIGHT) / 2,
+  top: (MAIN_TOUCH - BADGE_HEIGHT) / 2,
+  bottom: (MAIN_TOUCH - BADGE_HEIGHT) / 2,
 };
 
 const styles = StyleSheet.create({
@@ -205,6 +205,6 @@ const styles = StyleSheet.create({
   },
   join: {backgroundColor: colors.red},
   joined: {backgroundColor: colors.settledButton},
-  joinText: {fontSize: fontSizes.small, color: colors.white},
-  joinedText: {fontSize: fontSizes.small, color: colors.textSecondary},
+  joinText: {fontSize: fontSizes.body, color: colors.white},
+  joinedText: {fontSize: fontSizes.body, color: colors.textSecondary},
 });

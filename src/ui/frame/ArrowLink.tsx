@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleProp, StyleSheet, TouchableOpacity, ViewStyle} from 'react-native';
 import {IconFont} from '../IconFont';
 import {Text} from '../primitives';
-import {colors, fontSizes, MIN_TOUCH, spacing} from '../theme';
+import {colors, fontSizes, MAIN_TOUCH, spacing} from '../theme';
 
 /**
  * A text with an arrow after it, as one button named by the text, at least a finger high: a section's
@@ -34,7 +34,7 @@ export function ArrowLink({
 }
 
 const styles = StyleSheet.create({
-  link: {flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH},
+  link: {flexDirection: 'row', alignItems: 'center', minHeight: MAIN_TOUCH},
   text: {
     fontSize: fontSizes.body,
     color: colors.textMuted,

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import {nativeNavigation} from '../../host/hostBridge';
 import {Image, Text} from '../primitives';
-import {colors, fontSizes, MIN_TOUCH, spacing} from '../theme';
+import {colors, fontSizes, MAIN_TOUCH, spacing} from '../theme';
 import {listImages} from './listImages';
 
 /** What a list shows once the backend has answered that it holds nothing: a picture, a grey text, maybe a button. */
@@ -132,10 +132,10 @@ const styles = StyleSheet.create({
   },
   button: {
     marginTop: spacing.xl,
-    minHeight: MIN_TOUCH,
+    minHeight: MAIN_TOUCH,
     minWidth: 160,
     paddingHorizontal: spacing.xl,
-    borderRadius: MIN_TOUCH / 2,
+    borderRadius: MAIN_TOUCH / 2,
     backgroundColor: colors.red,
     alignItems: 'center',
     justifyContent: 'center',

@@ -14,7 +14,7 @@ import {
   TabView,
 } from 'react-native-tab-view';
 import {Text} from '../primitives';
-import {colors, fontSizes, spacing} from '../theme';
+import {colors, fontSizes, MAIN_TOUCH, spacing} from '../theme';
 
 /** One tab: its key, its title and its position, which picks its view out of `childArray`. */
 export interface TabEntry {
@@ -63,7 +63,7 @@ export interface SuperTabViewProps {
 /** Unless a page says otherwise, the bar is drawn for four tabs: each takes a quarter of the window. */
 const TABS_ACROSS = 4;
 /** Taller than the drawing needs, so each tab is a comfortable target. */
-const TAB_MIN_HEIGHT = 52;
+const TAB_MIN_HEIGHT = MAIN_TOUCH;
 const INDICATOR_WIDTH = 18;
 const INDICATOR_HEIGHT = 3;
 /** Between the label and the indicator under it. */

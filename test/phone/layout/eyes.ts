@@ -1,22 +1,31 @@
 /**
- * What an older reader meets on the phone's own layout: tap areas of at least 48 x 48 dp counting `hitSlop` (a
- * text field as drawn), wide main buttons 56 high, no text longer than its box without an ellipsis, nothing
+ * What an older reader meets on the phone's own layout: tap areas counting `hitSlop` (a text field as drawn) of at
+ * least 60 x 60 dp for a main function and 48 x 48 for another control, a main function's text at least 18 and
+ * every text at least 16, wide main buttons 60 high (the rule in test/olderReaders.ts), no text longer than its box
+ * without an ellipsis, nothing
  * outside the window (a horizontal scroller's content excepted, and below the fold of a vertical one), and no
  * picture narrower or lower than the box it is meant to fill.
  */
+import {
+  controlTextProblems,
+  isMainFunction,
+  leastTouch,
+  MAIN_BUTTON_HEIGHT,
+  MeasuredControl,
+  SECONDARY_TEXT,
+  WIDE_BUTTON_WIDTH,
+} from '../../olderReaders';
 import type {PhoneScreen} from '../vm';
 import {Box, textOf} from './yoga';
-
-export const MIN_TOUCH = 48;
-export const MAIN_BUTTON_HEIGHT = 56;
-/** A touchable this wide, filled and holding one text, is a wide main button (as in the browser's sweep). */
-export const WIDE_BUTTON_WIDTH = 240;
 /** Yoga puts edges on the pixel grid: a half pixel either way is the same box. */
 const SLACK = 0.5;
 
 export interface EyeFigures {
   nodes: number;
   touchables: number;
+  /** Touchables that are main functions, and how many of them fall short of the level. */
+  mainFunctions: number;
+  mainShort: number;
   texts: number;
   pictures: number;
   problems: string[];
@@ -133,34 +142,53 @@ const nameOf = (box: Box): string => {
 const size = (width: number, height: number) =>
   `${Math.round(width * 10) / 10} x ${Math.round(height * 10) / 10}`;
 
-function touchProblems(box: Box): string[] {
-  const isField = box.node.view === 'AndroidTextInput';
-  const slop = isField ? {top: 0, bottom: 0, left: 0, right: 0} : slopOf(box);
+function touchProblems(box: Box, control: MeasuredControl): string[] {
+  const slop = control.field
+    ? {top: 0, bottom: 0, left: 0, right: 0}
+    : slopOf(box);
   const width = box.width + slop.left + slop.right;
   const height = box.height + slop.top + slop.bottom;
-  const role = String(
-    box.node.props.role ??
-      box.node.props.accessibilityRole ??
-      (isField ? 'field' : 'touchable'),
-  );
-  if (width < MIN_TOUCH - SLACK || height < MIN_TOUCH - SLACK) {
-    return [`tap area ${size(width, height)}: ${role} "${nameOf(box)}"`];
+  const role = control.role || (control.field ? 'field' : 'touchable');
+  const least = leastTouch(control);
+  const problems: string[] = [];
+  if (width < least - SLACK || height < least - SLACK) {
+    problems.push(
+      `tap area ${size(width, height)} under ${least} x ${least}: ${role} "${nameOf(box)}"`,
+    );
   }
-  const texts = descendants(box).filter(
-    child => child.text && textOf(child.node).trim(),
+  const texts = textsIn(box);
+  problems.push(
+    ...controlTextProblems(
+      control,
+      texts.map(text => Math.max(...text.text!.spans.map(s => s.fontSize))),
+    ).map(problem => `${problem}: ${role} "${nameOf(box)}"`),
   );
   if (
-    !isField &&
+    !control.field &&
     box.width >= WIDE_BUTTON_WIDTH &&
     filled(box.node.props.backgroundColor) &&
     texts.length === 1 &&
     box.height < MAIN_BUTTON_HEIGHT - SLACK
   ) {
-    return [
+    problems.push(
       `wide main button ${size(box.width, box.height)}: "${nameOf(box)}"`,
-    ];
+    );
   }
-  return [];
+  return problems;
+}
+
+const textsIn = (box: Box): Box[] =>
+  descendants(box).filter(
+    child => child.text && textOf(child.node).trim() && !unread(child),
+  );
+
+function controlOf(box: Box): MeasuredControl {
+  const field = box.node.view === 'AndroidTextInput';
+  return {
+    role: String(box.node.props.role ?? box.node.props.accessibilityRole ?? ''),
+    field,
+    texts: field ? 0 : textsIn(box).length,
+  };
 }
 
 /** A text whose lines do not fit its box with nothing to say so, or that runs past an edge that clips it. */
@@ -284,6 +312,8 @@ export function eyeProblems(all: Box[], screen: PhoneScreen): EyeFigures {
   const figures: EyeFigures = {
     nodes: all.length,
     touchables: 0,
+    mainFunctions: 0,
+    mainShort: 0,
     texts: 0,
     pictures: 0,
     problems: [],
@@ -297,10 +327,22 @@ export function eyeProblems(all: Box[], screen: PhoneScreen): EyeFigures {
     const read = !unread(box);
     if (read && (isTouchable(box) || box.node.view === 'AndroidTextInput')) {
       figures.touchables += 1;
-      problems.push(...touchProblems(box));
+      const control = controlOf(box);
+      const found = touchProblems(box, control);
+      if (isMainFunction(control)) {
+        figures.mainFunctions += 1;
+        figures.mainShort += found.length > 0 ? 1 : 0;
+      }
+      problems.push(...found);
     }
     if (read && box.text && box.node.view !== 'AndroidTextInput') {
       figures.texts += 1;
+      const fontSize = Math.max(...box.text.spans.map(s => s.fontSize));
+      if (textOf(box.node).trim() && fontSize < SECONDARY_TEXT) {
+        problems.push(
+          `text of ${fontSize} under ${SECONDARY_TEXT}: "${textOf(box.node).trim().slice(0, 16)}"`,
+        );
+      }
       problems.push(...textProblems(box));
     }
     if (box.node.view === 'RCTImageView') {

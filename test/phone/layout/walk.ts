@@ -84,6 +84,9 @@ export interface LayoutFigures {
   states: number;
   nodes: number;
   touchables: number;
+  /** Main functions, and those short of their size (tap area, text or height). */
+  mainFunctions: number;
+  mainShort: number;
   texts: number;
   pictures: number;
   layoutMs: number;
@@ -113,6 +116,8 @@ function check(
   figures.states += 1;
   figures.nodes += found.nodes;
   figures.touchables += found.touchables;
+  figures.mainFunctions += found.mainFunctions;
+  figures.mainShort += found.mainShort;
   figures.texts += found.texts;
   figures.pictures += found.pictures;
   figures.layoutMs += laid.ms;
@@ -131,6 +136,8 @@ export async function layoutRoute(
     states: 0,
     nodes: 0,
     touchables: 0,
+    mainFunctions: 0,
+    mainShort: 0,
     texts: 0,
     pictures: 0,
     layoutMs: 0,

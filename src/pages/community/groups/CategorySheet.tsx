@@ -15,7 +15,13 @@ import {
 } from '../../../ui/dialogs/ModalBackdrop';
 import {IconFont} from '../../../ui/IconFont';
 import {Text} from '../../../ui/primitives';
-import {colors, fontSizes, MIN_TOUCH, spacing} from '../../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  MAIN_TOUCH,
+  MIN_TOUCH,
+  spacing,
+} from '../../../ui/theme';
 import {ModalToastLayer} from '../../../ui/dialogs/ModalToastLayer';
 import type {CategoryTab} from './categoryTabs';
 import {CHOICE_GROUP, choiceAccessibility} from '../../../ui/choice';
@@ -107,7 +113,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   head: {
-    height: 56,
+    height: MAIN_TOUCH,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.headerRule,
@@ -134,7 +140,7 @@ const styles = StyleSheet.create({
   },
   cell: {width: '33.333%', padding: spacing.s},
   tile: {
-    minHeight: 56,
+    minHeight: MAIN_TOUCH,
     paddingHorizontal: spacing.xs,
     borderRadius: 6,
     backgroundColor: colors.searchField,

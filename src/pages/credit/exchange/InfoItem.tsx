@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {InputField} from '../../../ui/search/InputField';
 import {Text} from '../../../ui/primitives';
-import {colors, fontSizes, MIN_TOUCH} from '../../../ui/theme';
+import {colors, fontSizes, MAIN_TOUCH} from '../../../ui/theme';
 import {PHONE_FIELD_LENGTH, phoneOfTyped, phoneShown} from './phoneText';
 
 const EMAIL_LENGTH = 50;
@@ -62,7 +62,7 @@ export function InfoItem(props: InfoItemProps) {
 /** The frame of every labelled row of the delivery forms: a fixed-width label, then the row's own part. */
 export const infoRowStyles = StyleSheet.create({
   row: {
-    minHeight: MIN_TOUCH + 12,
+    minHeight: MAIN_TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -78,7 +78,7 @@ export const infoRowStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   input: {
     flex: 1,
-    minHeight: MIN_TOUCH,
+    minHeight: MAIN_TOUCH,
     paddingVertical: 8,
     fontSize: fontSizes.body,
     color: colors.text,

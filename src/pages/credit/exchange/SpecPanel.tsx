@@ -3,7 +3,7 @@ import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useDialogName} from '../../../ui/dialogs/dialogName';
 import {IconFont} from '../../../ui/IconFont';
 import {Image, Text} from '../../../ui/primitives';
-import {colors, fontSizes, MIN_TOUCH, spacing} from '../../../ui/theme';
+import {colors, fontSizes, MAIN_TOUCH, spacing} from '../../../ui/theme';
 import type {GiftRecord} from '../../../data/creditRecords';
 import {SpecGroup} from '../../../data/goodsSpecs';
 import {TipBox, useTimedTip} from './useTimedTip';
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     width: '23%',
     marginRight: '2%',
     marginTop: spacing.s,
-    minHeight: MIN_TOUCH,
+    minHeight: MAIN_TOUCH,
     paddingHorizontal: 4,
     borderRadius: 6,
     backgroundColor: colors.background,
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   specSelected: {backgroundColor: colors.redLight},
-  specText: {fontSize: fontSizes.small, color: colors.text},
+  specText: {fontSize: fontSizes.body, color: colors.text},
   specTextSelected: {color: colors.red},
   confirm: {marginTop: 25},
 });

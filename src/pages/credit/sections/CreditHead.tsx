@@ -4,7 +4,7 @@ import {observer} from 'mobx-react-lite';
 import {useStore} from '../../../data/stores';
 import {IconFont} from '../../../ui/IconFont';
 import {Image, pictureFill, Text} from '../../../ui/primitives';
-import {colors, fontSizes, MIN_TOUCH, spacing} from '../../../ui/theme';
+import {colors, fontSizes, MAIN_TOUCH, spacing} from '../../../ui/theme';
 import {creditImages} from '../creditImages';
 import {rankText} from '../creditTexts';
 
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   balanceRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: MIN_TOUCH,
+    minHeight: MAIN_TOUCH,
     paddingHorizontal: spacing.l,
   },
   balance: {

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Text} from '../../../ui/primitives';
 import {ThrottledTouchable} from '../../../ui/ThrottledTouchable';
-import {colors, fontSizes, MIN_TOUCH, spacing} from '../../../ui/theme';
+import {colors, fontSizes, MAIN_TOUCH, spacing} from '../../../ui/theme';
 import {TaskRecord} from '../../../data/creditRecords';
 import {isTaskOpen} from '../taskJumps';
 
@@ -79,16 +79,16 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     marginRight: spacing.s,
   },
-  reward: {fontSize: fontSizes.small, color: colors.red},
+  reward: {fontSize: fontSizes.body, color: colors.red},
   desc: {
     marginTop: spacing.xs,
-    fontSize: fontSizes.small,
+    fontSize: fontSizes.body,
     color: colors.textMuted,
   },
   button: {
     minWidth: 90,
-    height: MIN_TOUCH,
-    borderRadius: MIN_TOUCH / 2,
+    height: MAIN_TOUCH,
+    borderRadius: MAIN_TOUCH / 2,
     paddingHorizontal: spacing.m,
     alignItems: 'center',
     justifyContent: 'center',

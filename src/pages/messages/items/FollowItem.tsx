@@ -2,7 +2,7 @@ import React, {useMemo, useRef, useState} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {RowProps} from '../../../ui/list/PagedList';
 import {Text} from '../../../ui/primitives';
-import {colors, fontSizes, spacing} from '../../../ui/theme';
+import {colors, fontSizes, spacing, MAIN_TOUCH} from '../../../ui/theme';
 import {FollowFlags, followTa} from '../followTa';
 import {hasId, messageTimeText, readMessage} from '../messageRecord';
 import {followButtonLook} from '../messageTexts';
@@ -98,9 +98,9 @@ const styles = StyleSheet.create({
   time: {marginTop: 2, fontSize: fontSizes.small, color: colors.textMuted},
   button: {
     minWidth: 96,
-    minHeight: 48,
+    minHeight: MAIN_TOUCH,
     paddingHorizontal: spacing.m,
-    borderRadius: 24,
+    borderRadius: MAIN_TOUCH / 2,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',

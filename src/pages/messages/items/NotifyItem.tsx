@@ -5,7 +5,7 @@ import {settings} from '../../../host/settings';
 import {IconFont} from '../../../ui/IconFont';
 import {RowProps} from '../../../ui/list/PagedList';
 import {Image, Text} from '../../../ui/primitives';
-import {colors, fontSizes, spacing} from '../../../ui/theme';
+import {colors, fontSizes, MAIN_TOUCH, spacing} from '../../../ui/theme';
 import {ThrottledTouchable} from '../../../ui/ThrottledTouchable';
 import {messageTimeText, readMessage} from '../messageRecord';
 import {APP_NAME, SCHOOL_RULE_BUTTON} from '../messageTexts';
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
   },
   ruleButton: {
-    minHeight: 52,
+    minHeight: MAIN_TOUCH,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,

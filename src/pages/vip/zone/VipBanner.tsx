@@ -6,7 +6,13 @@ import {
   View,
 } from 'react-native';
 import {Image, pictureFill, Text} from '../../../ui/primitives';
-import {colors, fontSizes, MIN_TOUCH, spacing} from '../../../ui/theme';
+import {
+  colors,
+  fontSizes,
+  MAIN_TOUCH,
+  MIN_TOUCH,
+  spacing,
+} from '../../../ui/theme';
 import {CardInfo, cardLook, statusLine} from '../vipCard';
 import {vipImages} from '../vipImages';
 
@@ -113,7 +119,7 @@ const styles = StyleSheet.create({
   nickname: {fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text},
   statusLine: {fontSize: fontSizes.small, color: colors.vipBrown, marginTop: 2},
   button: {
-    minHeight: MIN_TOUCH,
+    minHeight: MAIN_TOUCH,
     paddingHorizontal: 14,
     borderRadius: MIN_TOUCH / 2,
     justifyContent: 'center',

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Image, Text} from '../../primitives';
-import {colors, fontSizes, MIN_TOUCH, spacing} from '../../theme';
+import {colors, fontSizes, MAIN_TOUCH, MIN_TOUCH, spacing} from '../../theme';
 import {searchImages} from '../searchImages';
 import {ListeningWave} from './ListeningWave';
 
@@ -79,9 +79,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   keyboardPill: {
-    minHeight: MIN_TOUCH,
+    minHeight: MAIN_TOUCH,
     paddingHorizontal: spacing.l,
-    borderRadius: MIN_TOUCH / 2,
+    borderRadius: MAIN_TOUCH / 2,
     backgroundColor: colors.searchField,
     justifyContent: 'center',
   },
