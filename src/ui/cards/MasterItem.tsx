@@ -117,7 +117,7 @@ export function MasterItem({
             ) : null}
           </View>
           {bio !== '' ? (
-            <Text numberOfLines={2} style={cardStyles.secondary}>
+            <Text numberOfLines={2} style={cardStyles.description}>
               {bio}
             </Text>
           ) : null}

@@ -135,7 +135,7 @@ export function OnlineCourseItem({
           {course.title}
         </Text>
         {subtitle !== '' ? (
-          <Text numberOfLines={1} style={[cardStyles.secondary, styles.line]}>
+          <Text numberOfLines={1} style={[cardStyles.description, styles.line]}>
             {subtitle}
           </Text>
         ) : null}

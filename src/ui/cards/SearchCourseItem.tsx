@@ -59,7 +59,7 @@ export function SearchCourseItem({
       <View style={cardStyles.texts}>
         <KeywordText originText={name} keyword={keyword} />
         {description !== '' ? (
-          <Text numberOfLines={2} style={cardStyles.secondary}>
+          <Text numberOfLines={2} style={cardStyles.description}>
             {description}
           </Text>
         ) : null}

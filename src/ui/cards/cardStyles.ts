@@ -15,7 +15,10 @@ export const cardStyles = StyleSheet.create({
   },
   texts: {flex: 1, marginLeft: spacing.m, justifyContent: 'space-between'},
   title: {fontSize: fontSizes.large, color: colors.text},
+  /** Counts, dates, prices beside a title: secondary information. */
   secondary: {fontSize: fontSizes.small, color: colors.textSecondary},
+  /** A bio, a description, a school under a title: main information in the secondary tone. */
+  description: {fontSize: fontSizes.body, color: colors.textSecondary},
   info: {flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs},
   divider: {
     width: 1,

@@ -125,7 +125,7 @@ export function GroupItem({
           )}
         </View>
         {intro !== '' ? (
-          <Text numberOfLines={2} style={cardStyles.secondary}>
+          <Text numberOfLines={2} style={cardStyles.description}>
             {intro}
           </Text>
         ) : null}

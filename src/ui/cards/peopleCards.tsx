@@ -27,7 +27,7 @@ export function SeLecturer({item, index, keyword}: SearchRowProps) {
       <View style={styles.texts}>
         <KeywordText originText={name} keyword={keyword} />
         {bio !== '' ? (
-          <Text numberOfLines={2} style={cardStyles.secondary}>
+          <Text numberOfLines={2} style={cardStyles.description}>
             {bio}
           </Text>
         ) : null}

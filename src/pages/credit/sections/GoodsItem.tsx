@@ -98,12 +98,12 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.red,
   },
-  unit: {fontSize: fontSizes.small, fontWeight: 'normal'},
+  unit: {fontSize: fontSizes.body, fontWeight: 'normal'},
   label: {
     marginLeft: spacing.xs,
     paddingHorizontal: spacing.s,
     paddingVertical: 2,
     borderRadius: 12,
   },
-  labelText: {fontSize: fontSizes.small, color: colors.white},
+  labelText: {fontSize: fontSizes.body, color: colors.white},
 });

@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.redLight,
   },
-  tileLabel: {fontSize: fontSizes.small, color: colors.red, fontWeight: 'bold'},
+  tileLabel: {fontSize: fontSizes.body, color: colors.red, fontWeight: 'bold'},
   tileLabelSigned: {zIndex: 1, color: colors.signedLabel},
   tilePicture: {width: 28, height: 28, marginTop: 2},
   signedCover: {
