@@ -1,6 +1,11 @@
 import fs from 'fs';
 import path from 'path';
-import {MAIN_BUTTON_HEIGHT, MIN_TOUCH} from '../src/ui/theme';
+import {
+  fontSizes,
+  MAIN_BUTTON_HEIGHT,
+  MAIN_TOUCH,
+  MIN_TOUCH,
+} from '../src/ui/theme';
 
 /** The README tells newcomers the sizes the kit enforces: it must say the same as the theme. */
 describe('the README', () => {
@@ -8,12 +13,16 @@ describe('the README', () => {
     .readFileSync(path.join(__dirname, '..', 'README.md'), 'utf8')
     .replace(/\s+/g, ' ');
 
-  it('states the smallest tap area and the main buttons height the theme holds', () => {
+  it('states the text sizes, the smallest tap areas and the main buttons height the theme holds', () => {
     const stated =
-      /tap areas of at least (\d+) × (\d+) \(wide main buttons (\d+) high\)/.exec(
+      /main information at least (\d+) and secondary at least (\d+), tap areas of main functions at least (\d+) × (\d+) and of other controls at least (\d+) × (\d+) \(wide main buttons (\d+) high\)/.exec(
         readme,
       );
     expect(stated?.slice(1).map(Number)).toEqual([
+      fontSizes.body,
+      fontSizes.small,
+      MAIN_TOUCH,
+      MAIN_TOUCH,
       MIN_TOUCH,
       MIN_TOUCH,
       MAIN_BUTTON_HEIGHT,

@@ -1,7 +1,8 @@
 /**
  * The touchables check every page test can run on what it rendered: each touchable has a role, a label that
- * contains its visible text, a tap area (drawing plus hitSlop) of at least MIN_TOUCH x MIN_TOUCH, and a wide
- * main button is at least MAIN_BUTTON_HEIGHT high.
+ * contains its visible text, a tap area (drawing plus hitSlop) of at least MAIN_TOUCH x MAIN_TOUCH for a main
+ * function and MIN_TOUCH x MIN_TOUCH for another control, its texts at their sizes, and a wide main button is at
+ * least MAIN_BUTTON_HEIGHT high (the rule of ./olderReaders.ts).
  *
  * The test renderer does no layout, so sizes are worked out from the styles, conservatively: an explicit size
  * wins; otherwise the padding, borders and min sizes plus the content (one line of text at 1.2 x its font
@@ -11,7 +12,12 @@
  */
 import {StyleSheet} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
-import {MAIN_BUTTON_HEIGHT, MIN_TOUCH} from '../src/ui/theme';
+import {
+  controlTextProblems,
+  leastTouch,
+  MAIN_BUTTON_HEIGHT,
+  WIDE_BUTTON_WIDTH,
+} from './olderReaders';
 
 type Style = Record<string, any>;
 type Node = ReactTestInstance;
@@ -19,8 +25,6 @@ type Node = ReactTestInstance;
 /** The narrow phone the estimates stand for. */
 const PHONE_WIDTH = 360;
 const STRETCHED = Number.POSITIVE_INFINITY;
-/** A touchable this wide or wider, filled and holding one text, is a page's wide main button. */
-const WIDE_BUTTON_WIDTH = 240;
 
 const styleOf = (node: Node): Style =>
   (StyleSheet.flatten(node.props.style) as Style | undefined) ?? {};
@@ -67,16 +71,19 @@ function textOf(node: Node): string {
 
 /** The visible texts inside a touchable, one per outermost Text element; hidden subtrees left out. */
 export function visibleTexts(node: Node): string[] {
-  const texts: string[] = [];
+  return visibleTextNodes(node).map(text => textOf(text).trim());
+}
+
+function visibleTextNodes(node: Node): Node[] {
+  const texts: Node[] = [];
   const walk = (current: Node) => {
     for (const child of hostChildren(current)) {
       if (isHidden(child)) {
         continue;
       }
       if (hostType(child) === 'Text') {
-        const text = textOf(child).trim();
-        if (text) {
-          texts.push(text);
+        if (textOf(child).trim()) {
+          texts.push(child);
         }
       } else {
         walk(child);
@@ -243,13 +250,25 @@ export function touchableProblems(node: Node): string[] {
     : (percentOf(styleOf(node).width) ?? sizeOf(node, 'width'));
   const height = drawnHeight + slop.vertical;
   const width = drawnWidth + slop.horizontal;
-  if (height < MIN_TOUCH || width < MIN_TOUCH) {
+  const control = {
+    role: String(node.props.accessibilityRole ?? node.props.role ?? ''),
+    field: false,
+    texts: texts.length,
+  };
+  const least = leastTouch(control);
+  if (height < least || width < least) {
     const shown = (value: number) =>
       value === STRETCHED ? 'stretched' : String(Math.round(value));
     problems.push(
-      `tap area ${shown(width)} x ${shown(height)} is under ${MIN_TOUCH} x ${MIN_TOUCH}`,
+      `tap area ${shown(width)} x ${shown(height)} is under ${least} x ${least}`,
     );
   }
+  problems.push(
+    ...controlTextProblems(
+      control,
+      visibleTextNodes(node).map(text => styleOf(text).fontSize ?? 14),
+    ),
+  );
   const style = styleOf(node);
   const filled = Boolean(style.backgroundColor) || (style.borderWidth ?? 0) > 0;
   if (

@@ -6,21 +6,39 @@
  * - every text pair axe could not decide (a picture or a translucent layer behind it) sampled from the pixels of
  *   a screenshot: the commonest colour of the text's box is its ground;
  * - every touchable measured from the browser's layout, plus the `hitSlop` its component was given (read from
- *   the rendered component: the web build draws the box without it): at least 48 x 48, a text input as drawn,
- *   a wide filled button with one text at least 56 high;
+ *   the rendered component: the web build draws the box without it), a text input as drawn, and judged by the
+ *   rule of test/olderReaders.ts: a main function at least 60 x 60 with its main text at least 18, another
+ *   control at least 48 x 48, no text in it under 16, a wide filled button with one text at least 60 high;
  * - a toast, when one shows, is the topmost thing where it is drawn;
- * - something under the header, and no text cut by its box without an ellipsis.
+ * - something under the header, no text under 16, and no text cut by its box without an ellipsis.
  *
  * The colour checks are contrastChecks.ts; the layout ones are here.
  */
 import type {Page} from '@playwright/test';
+import {
+  controlTextProblems,
+  leastTouch,
+  MAIN_BUTTON_HEIGHT,
+  SECONDARY_TEXT,
+  WIDE_BUTTON_WIDTH,
+} from '../../test/olderReaders';
 import {axeProblems} from './contrastChecks';
 import {steady} from './reachState';
 
-const MIN_TOUCH = 48;
-const MAIN_BUTTON_HEIGHT = 56;
-/** A touchable this wide, filled and holding one text, is a wide main button (as in test/tapAreas.ts). */
-const WIDE_BUTTON_WIDTH = 240;
+/** One touchable as the browser drew it. */
+interface DrawnControl {
+  role: string;
+  field: boolean;
+  name: string;
+  /** Drawn size plus hitSlop (a field as drawn). */
+  width: number;
+  height: number;
+  drawnWidth: number;
+  drawnHeight: number;
+  filled: boolean;
+  /** The font sizes of the texts it shows. */
+  textSizes: number[];
+}
 
 /** Everything an older reader would stumble on in the state the page is in. */
 export async function stateProblems(page: Page): Promise<string[]> {
@@ -57,103 +75,126 @@ export async function stateProblems(page: Page): Promise<string[]> {
   ];
 }
 
-/** Every touchable on screen, measured; `hitSlop` read from the component that drew it. */
+/** Every touchable on screen, measured in the page (`hitSlop` read from the component that drew it), judged here. */
 async function touchProblems(page: Page): Promise<string[]> {
-  return page.evaluate(
-    ({minTouch, mainHeight, wideWidth}) => {
-      const frame = document.getElementById('phone')!.getBoundingClientRect();
-      const selector =
-        '[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="radio"],[role="switch"],a[href],input,textarea';
-      const slopOf = (element: Element) => {
-        const key = Object.keys(element).find(k =>
-          k.startsWith('__reactFiber$'),
-        );
-        let fiber = key ? (element as any)[key] : null;
-        let slop = fiber?.memoizedProps?.hitSlop;
-        for (
-          fiber = fiber?.return;
-          slop == null && fiber && typeof fiber.type !== 'string';
-          fiber = fiber.return
-        ) {
-          slop = fiber.memoizedProps?.hitSlop;
-        }
-        if (typeof slop === 'number') {
-          return {top: slop, bottom: slop, left: slop, right: slop};
-        }
-        return {top: 0, bottom: 0, left: 0, right: 0, ...(slop ?? {})};
-      };
-      const rgb = (color: string) => (color.match(/[\d.]+/g) ?? []).map(Number);
-      const filled = (element: Element) => {
-        const [r, g, b, a = 1] = rgb(getComputedStyle(element).backgroundColor);
-        // A fill that stands out from a white page, under a text of its own colour.
-        return a > 0.5 && 0.299 * r + 0.587 * g + 0.114 * b < 200;
-      };
-      const textCount = (element: Element) => {
-        const holders = new Set<Element>();
-        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          if (node.textContent?.trim() && node.parentElement) {
-            holders.add(node.parentElement);
-          }
-        }
-        return holders.size;
-      };
-      const problems: string[] = [];
-      for (const element of document.querySelectorAll(
-        `#phone ${selector.split(',').join(', #phone ')}`,
-      )) {
-        if (element.closest('[aria-hidden="true"]')) {
-          continue;
-        }
-        const box = element.getBoundingClientRect();
-        const style = getComputedStyle(element);
-        const onScreen =
-          box.right > frame.left &&
-          box.left < frame.right &&
-          box.bottom > frame.top &&
-          box.top < frame.bottom;
+  const controls = await drawnControls(page);
+  return controls.flatMap(control => {
+    const judged = {...control, texts: control.textSizes.length};
+    const least = leastTouch(judged);
+    const what = `${control.role || control.tag} "${control.name}"`;
+    const problems = controlTextProblems(judged, control.textSizes).map(
+      problem => `${problem}: ${what}`,
+    );
+    if (control.width < least - 0.5 || control.height < least - 0.5) {
+      problems.unshift(
+        `tap area ${Math.round(control.width)} x ${Math.round(control.height)} under ${least} x ${least}: ${what}`,
+      );
+    } else if (
+      !control.field &&
+      control.drawnWidth >= WIDE_BUTTON_WIDTH &&
+      control.filled &&
+      control.textSizes.length === 1 &&
+      control.drawnHeight < MAIN_BUTTON_HEIGHT - 0.5
+    ) {
+      problems.push(
+        `wide main button ${Math.round(control.drawnHeight)} high: "${control.name}"`,
+      );
+    }
+    return problems;
+  });
+}
+
+async function drawnControls(
+  page: Page,
+): Promise<(DrawnControl & {tag: string})[]> {
+  return page.evaluate(() => {
+    const frame = document.getElementById('phone')!.getBoundingClientRect();
+    const selector =
+      '[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="radio"],[role="switch"],a[href],input,textarea';
+    const slopOf = (element: Element) => {
+      const key = Object.keys(element).find(k => k.startsWith('__reactFiber$'));
+      let fiber = key ? (element as any)[key] : null;
+      let slop = fiber?.memoizedProps?.hitSlop;
+      for (
+        fiber = fiber?.return;
+        slop == null && fiber && typeof fiber.type !== 'string';
+        fiber = fiber.return
+      ) {
+        slop = fiber.memoizedProps?.hitSlop;
+      }
+      if (typeof slop === 'number') {
+        return {top: slop, bottom: slop, left: slop, right: slop};
+      }
+      return {top: 0, bottom: 0, left: 0, right: 0, ...(slop ?? {})};
+    };
+    const rgb = (color: string) => (color.match(/[\d.]+/g) ?? []).map(Number);
+    const filled = (element: Element) => {
+      const [r, g, b, a = 1] = rgb(getComputedStyle(element).backgroundColor);
+      // A fill that stands out from a white page, under a text of its own colour.
+      return a > 0.5 && 0.299 * r + 0.587 * g + 0.114 * b < 200;
+    };
+    const textSizes = (element: Element) => {
+      const holders = new Set<Element>();
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         if (
-          box.width === 0 ||
-          box.height === 0 ||
-          !onScreen ||
-          style.visibility === 'hidden'
+          node.textContent?.trim() &&
+          node.parentElement &&
+          !node.parentElement.closest('[aria-hidden="true"]')
         ) {
-          continue;
-        }
-        const isField = ['INPUT', 'TEXTAREA'].includes(element.tagName);
-        const slop = isField
-          ? {top: 0, bottom: 0, left: 0, right: 0}
-          : slopOf(element);
-        const width = box.width + slop.left + slop.right;
-        const height = box.height + slop.top + slop.bottom;
-        const name =
-          element.getAttribute('aria-label') ??
-          element.getAttribute('placeholder') ??
-          (element.textContent ?? '').trim().slice(0, 20);
-        if (width < minTouch - 0.5 || height < minTouch - 0.5) {
-          problems.push(
-            `tap area ${Math.round(width)} x ${Math.round(height)}: ${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name}"`,
-          );
-        } else if (
-          !isField &&
-          box.width >= wideWidth &&
-          filled(element) &&
-          textCount(element) === 1 &&
-          box.height < mainHeight - 0.5
-        ) {
-          problems.push(
-            `wide main button ${Math.round(box.height)} high: "${name}"`,
-          );
+          holders.add(node.parentElement);
         }
       }
-      return problems;
-    },
-    {
-      minTouch: MIN_TOUCH,
-      mainHeight: MAIN_BUTTON_HEIGHT,
-      wideWidth: WIDE_BUTTON_WIDTH,
-    },
-  );
+      return [...holders].map(holder =>
+        parseFloat(getComputedStyle(holder).fontSize),
+      );
+    };
+    const found: (DrawnControl & {tag: string})[] = [];
+    for (const element of document.querySelectorAll(
+      `#phone ${selector.split(',').join(', #phone ')}`,
+    )) {
+      if (element.closest('[aria-hidden="true"]')) {
+        continue;
+      }
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      const onScreen =
+        box.right > frame.left &&
+        box.left < frame.right &&
+        box.bottom > frame.top &&
+        box.top < frame.bottom;
+      if (
+        box.width === 0 ||
+        box.height === 0 ||
+        !onScreen ||
+        style.visibility === 'hidden'
+      ) {
+        continue;
+      }
+      const field = ['INPUT', 'TEXTAREA'].includes(element.tagName);
+      const slop = field
+        ? {top: 0, bottom: 0, left: 0, right: 0}
+        : slopOf(element);
+      found.push({
+        role:
+          element.getAttribute('role') ??
+          (element.tagName === 'A' ? 'link' : ''),
+        tag: element.tagName.toLowerCase(),
+        field,
+        name:
+          element.getAttribute('aria-label') ??
+          element.getAttribute('placeholder') ??
+          (element.textContent ?? '').trim().slice(0, 20),
+        width: box.width + slop.left + slop.right,
+        height: box.height + slop.top + slop.bottom,
+        drawnWidth: box.width,
+        drawnHeight: box.height,
+        filled: filled(element),
+        textSizes: field ? [] : textSizes(element),
+      });
+    }
+    return found;
+  });
 }
 
 /** A toast on screen must lie above everything else where it is drawn (an open modal's dimming included). */
@@ -241,7 +282,7 @@ async function blankProblems(page: Page): Promise<string[]> {
  * the edge of a box that clips them (a scrolling box does not count: it shows the rest on a swipe).
  */
 async function cutProblems(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  return page.evaluate(least => {
     const frame = document.getElementById('phone')!.getBoundingClientRect();
     const holders = new Set<HTMLElement>();
     const walker = document.createTreeWalker(
@@ -268,6 +309,10 @@ async function cutProblems(page: Page): Promise<string[]> {
         continue;
       }
       const said = (text.textContent ?? '').trim().slice(0, 16);
+      const fontSize = parseFloat(style.fontSize);
+      if (fontSize < least) {
+        problems.push(`text of ${fontSize} under ${least}: "${said}"`);
+      }
       const clipsItself = ['hidden', 'clip'].includes(style.overflowX);
       const marked =
         style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
@@ -298,5 +343,5 @@ async function cutProblems(page: Page): Promise<string[]> {
       }
     }
     return problems;
-  });
+  }, SECONDARY_TEXT);
 }

@@ -32,7 +32,7 @@ describe('tapAreaProblems', () => {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="商品"
-        style={{minHeight: 48}}>
+        style={{minHeight: 60}}>
         <Text style={{fontSize: 18}}>兑换</Text>
       </TouchableOpacity>,
       ['"商品" label leaves out its visible text "兑换"'],
@@ -55,7 +55,10 @@ describe('tapAreaProblems', () => {
           <Text style={{fontSize: 21}}>确认</Text>
         </TouchableOpacity>
       </View>,
-      ['"确认" wide main button is 50 high, under 56'],
+      [
+        '"确认" tap area 360 x 50 is under 60 x 60',
+        '"确认" wide main button is 50 high, under 60',
+      ],
     ],
     [
       'a padded text button in a row, measured from its text',
@@ -63,8 +66,69 @@ describe('tapAreaProblems', () => {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="去完成"
-          style={{paddingHorizontal: 12, paddingVertical: 14}}>
+          style={{paddingHorizontal: 12, paddingVertical: 20}}>
           <Text style={{fontSize: 18}}>去完成</Text>
+        </TouchableOpacity>
+      </View>,
+      [],
+    ],
+    [
+      "a text button a finger high but under a main function's area",
+      <View style={{flexDirection: 'row'}}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="去使用"
+          style={{width: 72, height: 32}}
+          hitSlop={{top: 8, bottom: 8}}>
+          <Text style={{fontSize: 18}}>去使用</Text>
+        </TouchableOpacity>
+      </View>,
+      ['"去使用" tap area 72 x 48 is under 60 x 60'],
+    ],
+    [
+      "the same button with hitSlop up to a main function's area",
+      <View style={{flexDirection: 'row'}}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="去使用"
+          style={{width: 72, height: 32}}
+          hitSlop={{top: 14, bottom: 14}}>
+          <Text style={{fontSize: 18}}>去使用</Text>
+        </TouchableOpacity>
+      </View>,
+      [],
+    ],
+    [
+      'a main function whose label is secondary-sized',
+      <View style={{flexDirection: 'row'}}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="关注"
+          style={{width: 88, height: 60}}>
+          <Text style={{fontSize: 16}}>关注</Text>
+        </TouchableOpacity>
+      </View>,
+      ['"关注" its main text 16 under 18'],
+    ],
+    [
+      'a row whose title is main-sized and whose date is secondary',
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="通知 2027-01-01"
+        style={{height: 80}}>
+        <Text style={{fontSize: 18}}>通知</Text>
+        <Text style={{fontSize: 16}}>2027-01-01</Text>
+      </TouchableOpacity>,
+      [],
+    ],
+    [
+      'a small link a finger high is another control',
+      <View style={{flexDirection: 'row'}}>
+        <TouchableOpacity
+          accessibilityRole="link"
+          accessibilityLabel="查看校规"
+          style={{height: 48}}>
+          <Text style={{fontSize: 16}}>查看校规</Text>
         </TouchableOpacity>
       </View>,
       [],

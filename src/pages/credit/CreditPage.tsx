@@ -23,7 +23,7 @@ import {UseCredit} from './sections/UseCredit';
 export type CreditParams = undefined;
 
 const GOODS_ON_HOME = 8;
-const RECORD_HIT_SLOP = {top: 17, bottom: 17, left: 14, right: 14};
+const RECORD_HIT_SLOP = {top: 20, bottom: 20, left: 14, right: 14};
 
 // Failures have already been shown by the HTTP client; the page keeps what it had.
 const ignore = () => {};
