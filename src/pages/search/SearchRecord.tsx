@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   clearPicture: {width: 18, height: 18, marginRight: 4},
-  clearText: {fontSize: fontSizes.small, color: colors.textSecondary},
+  clearText: {fontSize: fontSizes.body, color: colors.textSecondary},
 });
