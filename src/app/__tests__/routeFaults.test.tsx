@@ -9,6 +9,7 @@ import {ENV} from '../../host/env';
 import {navigate} from '../../host/navigation';
 import {PageHeader} from '../../ui/frame/PageHeader';
 import {Text} from '../../ui/primitives';
+import {fontSizes, MAIN_TOUCH} from '../../ui/theme';
 import {expectTouchablesFit} from '../../../test/tapAreas';
 
 const FAULT_TITLE = '页面出了点问题';
@@ -30,7 +31,8 @@ function CoursePage() {
   );
 }
 
-const TAP = {minHeight: 48};
+const TAP = {minHeight: MAIN_TOUCH};
+const LABEL = {fontSize: fontSizes.body};
 
 function Link({label, to}: {label: string; to: string}) {
   return (
@@ -39,7 +41,7 @@ function Link({label, to}: {label: string; to: string}) {
       accessibilityLabel={label}
       onPress={() => navigate(to)}
       style={TAP}>
-      <Text>{label}</Text>
+      <Text style={LABEL}>{label}</Text>
     </TouchableOpacity>
   );
 }
@@ -58,7 +60,7 @@ function HomePage() {
         onPress={() => {
           throw new Error('按下时出错');
         }}>
-        <Text>点错了</Text>
+        <Text style={LABEL}>点错了</Text>
       </TouchableOpacity>
     </>
   );
