@@ -55,6 +55,8 @@ export interface LaunchOptions {
   replyMs?: number;
   /** Every request to the backend's API fails with HTTP 500, as when the backend is down. */
   failReads?: boolean;
+  /** While the launch draws, creating the view of this text fails, so the page holding it fails to draw. */
+  faultyText?: string;
 }
 
 const REPLY_MS = 20;
@@ -79,6 +81,7 @@ export function runInput(
     layout: options.layout ?? false,
     readRoutes: options.readRoutes ?? false,
     replyMs: options.replyMs ?? REPLY_MS,
+    faultyText: options.faultyText,
   };
 }
 

@@ -65,6 +65,8 @@ export interface RunInput {
   content?: string[];
   /** Whether to read the navigator's screens at the end. */
   readRoutes: boolean;
+  /** While the launch draws, creating the view of this text fails: the page holding it fails to draw. */
+  faultyText?: string;
 }
 
 export interface PhoneScreen {

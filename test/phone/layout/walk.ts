@@ -9,6 +9,7 @@ import {AREA_ROUTES} from '../../../src/app/areaRoutes';
 import type {ButtonName, SweepState} from '../../../src/host/routeEntry';
 import type {Backend} from '../backend';
 import {LaunchResult, runLaunch} from '../launch';
+import {FIRST_SCREENS, missingFrom} from '../firstScreens';
 import {phoneParams} from '../routes';
 import type {Action, PhoneScreen, Program, Screen} from '../vm';
 import {eyeProblems} from './eyes';
@@ -16,6 +17,18 @@ import {ensureFonts, loadFonts} from './text';
 import {layOut, loadLayout} from './yoga';
 
 type TapAction = Extract<Action, {kind: 'tap'}>;
+/**
+ * Routes whose page fails to draw on a launch: the phone cannot create the view of one text of a reply (the fault
+ * switch of the simulated native side), so the route's error page is drawn in its place, then "重新加载" draws the
+ * page afresh, the fault gone.
+ */
+export const FAULTY_TEXTS: Record<string, string> = {
+  CreditAllGoods: '视频会员月卡',
+  MyMessage: '老师讲得真清楚，我跟着练了一遍！',
+};
+/** The error page's texts (src/app/PageFault.tsx), read as the user reads them. */
+const PAGE_FAULT = {title: '页面出了点问题', reload: '重新加载', back: '返回'};
+
 /** The seeded user the phone signs in as, by the name the route entries give it. */
 const DEMO_USER = 'demo user';
 
@@ -156,6 +169,7 @@ export async function layoutRoute(
   const run = async (
     script: Parameters<typeof runLaunch>[0]['script'],
     failReads = false,
+    faultyText?: string,
   ) => {
     const result = await runLaunch({
       program: context.program,
@@ -165,6 +179,7 @@ export async function layoutRoute(
       screen: size,
       layout: true,
       failReads,
+      faultyText,
     });
     figures.requests += result.requests.length;
     return result;
@@ -188,5 +203,83 @@ export async function layoutRoute(
   // A failed read is the page's to show (its failure notice); only layout is held here.
   const failed = await run([launch], true);
   check(figures, 'reads failing', failed.screens[0], size);
+  const faultyText = FAULTY_TEXTS[route];
+  if (faultyText) {
+    const faulty = await run(
+      [launch, {kind: 'tap', label: PAGE_FAULT.reload}],
+      false,
+      faultyText,
+    );
+    figures.failures.push(
+      ...errorPageProblems(context, route, faulty, faultyText).map(
+        problem => `error page: ${problem}`,
+      ),
+    );
+    check(figures, 'error page', faulty.screens[0], size);
+  }
   return figures;
+}
+
+/**
+ * A launch whose page failed to draw: the error page in its place (never a blank screen), the fault reported
+ * to the host once as `page_error` with the route and the message alone, the device log's one line and React
+ * Native's non-fatal reports of it and nothing else amiss; "重新加载" then draws the page's first screen.
+ */
+function errorPageProblems(
+  context: LayoutContext,
+  route: string,
+  result: LaunchResult,
+  faultyText: string,
+): string[] {
+  const fault = `the phone could not create the view of "${faultyText}"`;
+  const expected = (text: string) =>
+    !text.startsWith('fatal ') && text.includes(fault);
+  const problems = context
+    .launchProblems({
+      ...result,
+      problems: result.problems.filter(problem => !expected(problem)),
+      logs: result.logs.filter(
+        log =>
+          log.text !== `The page of ${route} failed to draw: ${fault}` ||
+          log.level !== 'error',
+      ),
+    })
+    .slice();
+  if (!result.logs.some(log => log.level === 'error' && expected(log.text))) {
+    problems.push('the failure was not written to the device log');
+  }
+  const [shown, reloaded] = result.screens;
+  if (!shown || missingFrom(shown, Object.values(PAGE_FAULT)).length > 0) {
+    problems.push(
+      `the page that failed shows ${shown?.texts.length ? `"${shown.texts.slice(0, 3).join('", "')}"` : 'nothing'}, not the error page`,
+    );
+  }
+  const reports = result.hostCalls
+    .slice(0, shown?.hostCalls ?? 0)
+    .filter(
+      call =>
+        call.module === 'UMAnalyticsModule' &&
+        call.method === 'onEventWithMap' &&
+        call.args[0] === 'page_error',
+    );
+  const report = reports[0]?.args[1] as Record<string, unknown> | undefined;
+  if (
+    reports.length !== 1 ||
+    report?.route !== route ||
+    report?.message !== fault ||
+    Object.keys(report).sort().join() !== 'env,message,route'
+  ) {
+    problems.push(
+      `the host was told ${JSON.stringify(reports.map(call => call.args))}, not one page_error of ${route}`,
+    );
+  }
+  const again = reloaded
+    ? missingFrom(reloaded, FIRST_SCREENS[route] ?? [])
+    : ['anything'];
+  if (again.length > 0) {
+    problems.push(
+      `"${PAGE_FAULT.reload}" leaves the first screen without ${again.map(text => `"${text}"`).join(', ')}`,
+    );
+  }
+  return problems;
 }

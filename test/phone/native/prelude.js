@@ -308,8 +308,24 @@
       handle: old.handle,
     };
   }
+  /**
+   * The fault switch: while the launch draws, creating the view of the text `run.faultyText` throws, as a view
+   * the phone cannot make would, so the page holding it fails to draw; from the first action on, it is made.
+   */
+  var faultOver = false;
   var fabricMethods = {
     createNode: function (tag, viewName, rootTag, props, handle) {
+      if (
+        run.faultyText &&
+        !faultOver &&
+        viewName === 'RCTRawText' &&
+        props &&
+        props.text === run.faultyText
+      ) {
+        throw new Error(
+          'the phone could not create the view of "' + run.faultyText + '"',
+        );
+      }
       return node(tag, viewName, rootTag, props, handle);
     },
     cloneNode: function (old) {
@@ -1402,6 +1418,9 @@
 
   function doAction(action) {
     activity();
+    if (action.kind !== 'launch') {
+      faultOver = true;
+    }
     if (action.kind === 'launch') {
       launch(action.props);
     } else if (action.kind === 'props') {
