@@ -29,13 +29,14 @@ const env: Record<string, string> = readEnvFile(
   path.join(__dirname, '..', '..', '.env.production'),
 );
 const TOKEN = userSeed.users[0].token;
+const SECOND_TOKEN = userSeed.users[1].token;
 
-/** What every launch is held to, whatever the route. */
-function launchProblems(result: LaunchResult): string[] {
+/** What every launch is held to, whatever the route, its requests sent with the signed-in user's token. */
+function launchProblems(result: LaunchResult, token = TOKEN): string[] {
   return [
     ...result.problems,
     ...consoleProblems(result),
-    ...result.requests.flatMap(request => requestProblems(request, env, TOKEN)),
+    ...result.requests.flatMap(request => requestProblems(request, env, token)),
   ];
 }
 
@@ -229,7 +230,14 @@ async function walkLayout(
     for (const route of routes) {
       const started = Date.now();
       const figures = await layoutRoute(
-        {program, backend, env, token: TOKEN, launchProblems},
+        {
+          program,
+          backend,
+          env,
+          token: TOKEN,
+          secondToken: SECOND_TOKEN,
+          launchProblems,
+        },
         route.name,
         size,
       );

@@ -29,8 +29,9 @@ export const FAULTY_TEXTS: Record<string, string> = {
 /** The error page's texts (src/app/PageFault.tsx), read as the user reads them. */
 const PAGE_FAULT = {title: '页面出了点问题', reload: '重新加载', back: '返回'};
 
-/** The seeded user the phone signs in as, by the name the route entries give it. */
+/** The seeded users by the names the route entries give them: the phone signs in as the demo user. */
 const DEMO_USER = 'demo user';
+const SECOND_USER = 'second user';
 
 export interface PhoneSize extends PhoneScreen {
   name: string;
@@ -78,10 +79,20 @@ export function stateTap(state: SweepState): TapAction | null {
   return null;
 }
 
-/** The states a tap away that the route's entry names, for the demo user (the one the phone signs in as). */
-export function layoutStates(route: string): SweepState[] {
+/**
+ * The states a tap away that the route's entry names for a seeded user: every state meant for the demo user;
+ * for the second user, the states its entry names for that user (what only its seed shows, such as an exchange
+ * its red flowers do not reach).
+ */
+export function layoutStates(
+  route: string,
+  user: string = DEMO_USER,
+): SweepState[] {
   return (AREA_ROUTES.find(entry => entry.name === route)?.states ?? []).filter(
-    state => !state.users || state.users.includes(DEMO_USER),
+    state =>
+      user === DEMO_USER
+        ? !state.users || state.users.includes(DEMO_USER)
+        : !!state.users?.includes(user),
   );
 }
 
@@ -90,7 +101,10 @@ export interface LayoutContext {
   backend: Backend;
   env: Record<string, string>;
   token: string;
-  launchProblems: (result: LaunchResult) => string[];
+  /** The second seeded user's token, for the states its route entries name for it. */
+  secondToken: string;
+  /** What every launch is held to, its requests sent with `token` (the demo user's when not given). */
+  launchProblems: (result: LaunchResult, token?: string) => string[];
 }
 
 export interface LayoutFigures {
@@ -157,15 +171,16 @@ export async function layoutRoute(
     requests: 0,
     failures: [],
   };
-  const launch = {
+  const launchAs = (token: string) => ({
     kind: 'launch' as const,
     props: {
       page: route,
       params: phoneParams(route, context.env),
-      token: context.token,
+      token,
       time: 1,
     },
-  };
+  });
+  const launch = launchAs(context.token);
   const run = async (
     script: Parameters<typeof runLaunch>[0]['script'],
     failReads = false,
@@ -199,6 +214,32 @@ export async function layoutRoute(
         .map(problem => `${state.name}: ${problem}`),
     );
     check(figures, state.name, result.screens[1], size);
+  }
+  const secondStates = layoutStates(route, SECOND_USER);
+  if (secondStates.length > 0) {
+    const second = launchAs(context.secondToken);
+    const firstOfSecond = await run([second]);
+    const name = `${SECOND_USER}, first screen`;
+    figures.failures.push(
+      ...context
+        .launchProblems(firstOfSecond, context.secondToken)
+        .map(problem => `${name}: ${problem}`),
+    );
+    check(figures, name, firstOfSecond.screens[0], size);
+    for (const state of secondStates) {
+      const tap = stateTap(state);
+      if (!tap) {
+        continue;
+      }
+      const result = await run([second, tap]);
+      const stateName = `${SECOND_USER}, ${state.name}`;
+      figures.failures.push(
+        ...context
+          .launchProblems(result, context.secondToken)
+          .map(problem => `${stateName}: ${problem}`),
+      );
+      check(figures, stateName, result.screens[1], size);
+    }
   }
   // A failed read is the page's to show (its failure notice); only layout is held here.
   const failed = await run([launch], true);
