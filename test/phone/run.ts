@@ -223,6 +223,7 @@ async function walkLayout(
     pictures: 0,
     layoutMs: 0,
     requests: 0,
+    nextPages: 0,
     failures: [],
   };
   const short = new Set<string>();
@@ -251,6 +252,7 @@ async function walkLayout(
         'pictures',
         'layoutMs',
         'requests',
+        'nextPages',
       ] as const) {
         totals[key] += figures[key];
       }
@@ -263,7 +265,7 @@ async function walkLayout(
           ? 'ok'
           : `${figures.failures.length} failures`;
       console.log(
-        `phone layout ${route.name} ${size.name}: ${figures.states} states, ${figures.nodes} nodes, ${figures.touchables} touchables (${figures.mainFunctions - figures.mainShort} of ${figures.mainFunctions} main functions at their size), ${figures.texts} texts, ${figures.pictures} pictures, laid out in ${Math.round(figures.layoutMs)} ms, ${((Date.now() - started) / 1000).toFixed(2)} s, ${verdict}`,
+        `phone layout ${route.name} ${size.name}: ${figures.states} states, ${figures.nodes} nodes, ${figures.touchables} touchables (${figures.mainFunctions - figures.mainShort} of ${figures.mainFunctions} main functions at their size), ${figures.texts} texts, ${figures.pictures} pictures, ${figures.nextPages} next pages, laid out in ${Math.round(figures.layoutMs)} ms, ${((Date.now() - started) / 1000).toFixed(2)} s, ${verdict}`,
       );
       for (const failure of figures.failures) {
         console.log(`    ${failure}`);
@@ -271,7 +273,7 @@ async function walkLayout(
     }
   }
   console.log(
-    `phone layout: ${routes.length} routes at ${PHONE_SIZES.map(size => size.name).join(' and ')}, ${totals.states} states, ${totals.nodes} nodes, ${totals.touchables} touchables (${totals.mainFunctions - totals.mainShort} of ${totals.mainFunctions} main functions at their size), ${totals.texts} texts, ${totals.pictures} pictures, laid out in ${(totals.layoutMs / 1000).toFixed(2)} s, ${totals.failures.length} failures`,
+    `phone layout: ${routes.length} routes at ${PHONE_SIZES.map(size => size.name).join(' and ')}, ${totals.states} states, ${totals.nodes} nodes, ${totals.touchables} touchables (${totals.mainFunctions - totals.mainShort} of ${totals.mainFunctions} main functions at their size), ${totals.texts} texts, ${totals.pictures} pictures, ${totals.nextPages} next pages, laid out in ${(totals.layoutMs / 1000).toFixed(2)} s, ${totals.failures.length} failures`,
   );
   const passing = routes.filter(route => !short.has(route.name)).length;
   console.log(

@@ -39,7 +39,30 @@ export type Action =
   | {kind: 'tap'; label: string; prefix?: boolean}
   | {kind: 'tap'; id: string}
   | {kind: 'tap'; role: string; index: number}
-  | {kind: 'back'};
+  | {kind: 'back'}
+  /** The layout events of the nodes that listen for them, each frame within its parent, from a screen laid out. */
+  | {kind: 'layout'; frames: Frame[]}
+  /**
+   * The scroller of the node `tag` scrolled to `y`, as its scroll event reports it: its content's size and its
+   * own, from the layout of the screen before.
+   */
+  | {
+      kind: 'scroll';
+      tag: number;
+      y: number;
+      width: number;
+      height: number;
+      contentHeight: number;
+    };
+
+/** A node's frame within its parent, in dp. */
+export interface Frame {
+  tag: number;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
 
 /** What the bundle is told about its phone, and what it is given to do. */
 export interface RunInput {

@@ -14,9 +14,11 @@ import {phoneParams} from '../routes';
 import type {Action, PhoneScreen, Program, Screen} from '../vm';
 import {eyeProblems} from './eyes';
 import {ensureFonts, loadFonts} from './text';
-import {layOut, loadLayout} from './yoga';
+import {Box, layOut, loadLayout} from './yoga';
 
 type TapAction = Extract<Action, {kind: 'tap'}>;
+type ScrollAction = Extract<Action, {kind: 'scroll'}>;
+type LayoutAction = Extract<Action, {kind: 'layout'}>;
 /**
  * Routes whose page fails to draw on a launch: the phone cannot create the view of one text of a reply (the fault
  * switch of the simulated native side), so the route's error page is drawn in its place, then "重新加载" draws the
@@ -118,6 +120,8 @@ export interface LayoutFigures {
   pictures: number;
   layoutMs: number;
   requests: number;
+  /** States reached by scrolling a list to its end that asked for its next page. */
+  nextPages: number;
   failures: string[];
 }
 
@@ -133,10 +137,10 @@ function check(
   state: string,
   screen: Screen | undefined,
   size: PhoneSize,
-): void {
+): Box[] {
   if (!screen?.nodes) {
     figures.failures.push(`${state}: never settled`);
-    return;
+    return [];
   }
   const laid = layOut(screen.nodes, size);
   const found = eyeProblems(laid.boxes, size);
@@ -151,6 +155,85 @@ function check(
   figures.failures.push(
     ...found.problems.map(problem => `${state}: ${problem}`),
   );
+  return laid.boxes;
+}
+
+/** Drawn on the screen shown: not under `display: none`, a screen below the top of the stack or a pager's hidden page. */
+function drawn(box: Box): boolean {
+  for (let at: Box | null = box; at; at = at.parent) {
+    const p = at.node.props;
+    if (
+      at.offscreen ||
+      p.display === 'none' ||
+      (at.node.view === 'RNSScreen' &&
+        (p.activityState === 0 || p['aria-hidden'] === true))
+    ) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/**
+ * The frames of the scroller `tag` and of the drawn nodes inside it that listen for their layout, each within its
+ * parent, as the phone reports them once it has laid the screen out.
+ */
+export function layoutEvents(boxes: Box[], tag: number): LayoutAction {
+  const inside = (box: Box) => {
+    for (let at: Box | null = box; at; at = at.parent) {
+      if (at.node.tag === tag) {
+        return true;
+      }
+    }
+    return false;
+  };
+  return {
+    kind: 'layout',
+    frames: boxes
+      .filter(
+        box => box.node.props.onLayout === true && drawn(box) && inside(box),
+      )
+      .map(box => ({
+        tag: box.node.tag,
+        x: box.x - (box.parent?.x ?? 0),
+        y: box.y - (box.parent?.y ?? 0),
+        width: box.width,
+        height: box.height,
+      })),
+  };
+}
+
+/**
+ * The scroll that takes the page's main list to its end: the drawn vertical scroller whose content runs furthest
+ * past its own height, scrolled by that much, as the layout puts them; null when everything fits.
+ */
+export function endScroll(boxes: Box[]): ScrollAction | null {
+  let best: ScrollAction | null = null;
+  for (const box of boxes) {
+    if (
+      box.node.view !== 'RCTScrollView' ||
+      box.node.props.horizontal === true ||
+      !drawn(box)
+    ) {
+      continue;
+    }
+    const contentHeight = Math.max(
+      0,
+      ...box.children.map(child => child.height),
+    );
+    const y = contentHeight - box.height;
+    if (y > 1 && (!best || y > best.y)) {
+      best = {
+        kind: 'scroll',
+        tag: box.node.tag,
+        y,
+        width: box.width,
+        height: box.height,
+        contentHeight,
+      };
+    }
+  }
+  return best;
 }
 
 /** A route at one size: its first screen, each state a tap away, and the page when its reads fail. */
@@ -169,6 +252,7 @@ export async function layoutRoute(
     pictures: 0,
     layoutMs: 0,
     requests: 0,
+    nextPages: 0,
     failures: [],
   };
   const launchAs = (token: string) => ({
@@ -201,7 +285,26 @@ export async function layoutRoute(
   };
   const first = await run([launch]);
   figures.failures.push(...context.launchProblems(first));
-  check(figures, 'first screen', first.screens[0], size);
+  const firstBoxes = check(figures, 'first screen', first.screens[0], size);
+  // The list scrolled to its end: the next page it asks for, when it pages, drawn below the first.
+  const toEnd = endScroll(firstBoxes);
+  if (toEnd) {
+    // The list told its frames first, as the phone tells them once it has laid the screen out: the list view
+    // draws the rows of a page that arrives from where it knows it stands.
+    const scrolled = await run([
+      launch,
+      layoutEvents(firstBoxes, toEnd.tag),
+      toEnd,
+    ]);
+    const [, before, after] = scrolled.screens;
+    const asked = (after?.requests ?? 0) - (before?.requests ?? 0);
+    const name = asked > 0 ? 'next page' : 'scrolled to the end';
+    figures.nextPages += asked > 0 ? 1 : 0;
+    figures.failures.push(
+      ...context.launchProblems(scrolled).map(problem => `${name}: ${problem}`),
+    );
+    check(figures, name, after, size);
+  }
   for (const state of layoutStates(route)) {
     const tap = stateTap(state);
     if (!tap) {

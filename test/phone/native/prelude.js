@@ -1433,7 +1433,59 @@
       tap(action);
     } else if (action.kind === 'back') {
       emitDeviceEvent('hardwareBackPress');
+    } else if (action.kind === 'scroll') {
+      scroll(action);
+    } else if (action.kind === 'layout') {
+      sendLayout(action.frames);
     }
+  }
+
+  function nodeByTag(tag) {
+    return findAll(
+      rootChildren(),
+      function (n) {
+        return n.tag === tag;
+      },
+      [],
+    )[0];
+  }
+
+  /** Each node's layout event, as Fabric sends it to a node that listens for it once its frame is known. */
+  function sendLayout(frames) {
+    frames.forEach(function (frame) {
+      var target = nodeByTag(frame.tag);
+      if (target && eventHandler) {
+        eventHandler(target.handle, 'topLayout', {
+          layout: {
+            x: frame.x,
+            y: frame.y,
+            width: frame.width,
+            height: frame.height,
+          },
+          target: frame.tag,
+        });
+      }
+    });
+  }
+
+  /** One scroll event of a scroller, as Android's scroll view sends it when it has moved to `action.y`. */
+  function scroll(action) {
+    var target = nodeByTag(action.tag);
+    if (!target || !eventHandler) {
+      problem('no scroller #' + action.tag + ' to scroll');
+      return;
+    }
+    eventHandler(target.handle, 'topScroll', {
+      contentOffset: {x: 0, y: action.y},
+      contentSize: {width: action.width, height: action.contentHeight},
+      layoutMeasurement: {width: action.width, height: action.height},
+      contentInset: {top: 0, left: 0, bottom: 0, right: 0},
+      zoomScale: 1,
+      velocity: {x: 0, y: 0},
+      responderIgnoreScroll: true,
+      target: action.tag,
+      timestamp: clock,
+    });
   }
 
   /**
@@ -1600,6 +1652,12 @@
     hostSetTimeout(step, 0);
   }
   function describe(action) {
+    if (action.kind === 'scroll') {
+      return 'scroll #' + action.tag + ' to ' + action.y;
+    }
+    if (action.kind === 'layout') {
+      return 'layout of ' + action.frames.length + ' nodes';
+    }
     return action.kind === 'tap'
       ? 'tap ' + describeTarget(action)
       : action.kind;
