@@ -41,16 +41,33 @@ const tap = (name: string | RegExp) => async (page: Page) => {
     .click();
 };
 
-/** Waits until no tab label is half faded: the tab bar draws each label twice and cross-fades them. */
+/**
+ * Waits until no tab label is half faded: the tab bar draws each label twice and cross-fades them. The tab is
+ * selected before the fade starts, so a selected tab whose own label (the copy laid over the other) is still
+ * unseen has not begun it yet.
+ */
 async function tabsSettled(page: Page): Promise<void> {
   await expect
     .poll(() =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('#phone [role="tab"] *')].some(node => {
-          const opacity = Number(getComputedStyle(node).opacity);
-          return opacity > 0 && opacity < 1;
-        }),
-      ),
+      page.evaluate(() => {
+        const tabs = [...document.querySelectorAll('#phone [role="tab"]')];
+        const fading = tabs.some(tab =>
+          [...tab.querySelectorAll('*')].some(node => {
+            const opacity = Number(getComputedStyle(node).opacity);
+            return opacity > 0 && opacity < 1;
+          }),
+        );
+        const selected = tabs.find(
+          tab => tab.getAttribute('aria-selected') === 'true',
+        );
+        const notBegun =
+          !!selected &&
+          [...selected.querySelectorAll('*')].some(node => {
+            const style = getComputedStyle(node);
+            return style.position === 'absolute' && Number(style.opacity) === 0;
+          });
+        return fading || notBegun;
+      }),
     )
     .toBe(false);
 }
