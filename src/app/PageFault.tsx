@@ -1,9 +1,10 @@
 import React from 'react';
-import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {PageHeader} from '../ui/frame/PageHeader';
 import {useLeavePage} from '../ui/frame/frameButton';
 import {Text} from '../ui/primitives';
-import {colors, fontSizes, MAIN_BUTTON_HEIGHT, spacing} from '../ui/theme';
+import {colors, fontSizes, spacing} from '../ui/theme';
+import {WideButton} from '../ui/WideButton';
 
 export const PAGE_FAULT_TEXTS = {
   title: '页面出了点问题',
@@ -24,40 +25,20 @@ export function PageFault({reload}: {reload: () => void}) {
         <Text accessibilityRole="header" style={styles.title}>
           {PAGE_FAULT_TEXTS.title}
         </Text>
-        <FaultButton text={PAGE_FAULT_TEXTS.reload} onPress={reload} filled />
-        <FaultButton
+        <WideButton
+          text={PAGE_FAULT_TEXTS.reload}
+          onPress={reload}
+          style={styles.button}
+        />
+        <WideButton
           text={PAGE_FAULT_TEXTS.back}
           onPress={leave}
           disabled={spent}
+          outlined
+          style={styles.button}
         />
       </View>
     </View>
-  );
-}
-
-function FaultButton({
-  text,
-  onPress,
-  filled = false,
-  disabled = false,
-}: {
-  text: string;
-  onPress: () => void;
-  filled?: boolean;
-  disabled?: boolean;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{disabled}}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, filled ? styles.filled : styles.outlined]}>
-      <Text style={[styles.buttonText, filled && styles.filledText]}>
-        {text}
-      </Text>
-    </TouchableOpacity>
   );
 }
 
@@ -75,16 +56,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: spacing.xl,
   },
-  button: {
-    alignSelf: 'stretch',
-    minHeight: MAIN_BUTTON_HEIGHT,
-    borderRadius: MAIN_BUTTON_HEIGHT / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: spacing.l,
-  },
-  filled: {backgroundColor: colors.red},
-  outlined: {borderWidth: 1, borderColor: colors.red},
-  buttonText: {fontSize: fontSizes.large, color: colors.red},
-  filledText: {color: colors.white},
+  button: {alignSelf: 'stretch', marginTop: spacing.l},
 });

@@ -16,7 +16,8 @@ import {
 } from './addressCheck';
 import {DeliveryRows, DeliveryTexts} from './delivery/DeliveryRows';
 import {DeliveryTextField, useDeliveryForm} from './delivery/useDeliveryForm';
-import {CancelPanel, WideButton} from './exchange';
+import {WideButton} from '../../ui/WideButton';
+import {CancelPanel} from './exchange';
 
 export const ADDRESS_PAGE_TEXTS = {
   title: '收货地址',

@@ -35,9 +35,9 @@ import {
   PointShop,
   SpecPanel,
   SuccessPanel,
-  WideButton,
 } from './exchange';
 import {SpecGroup} from '../../data/goodsSpecs';
+import {WideButton} from '../../ui/WideButton';
 
 export interface ProductDetailParams {
   /** The goods entry as the goods list loaded it. */

@@ -24,7 +24,7 @@ import {
 } from '../exchangeFormCheck';
 import {EXCHANGE_TEXTS, NOT_ENOUGH_CREDIT} from '../exchangeGuards';
 import {TipBox, useTimedTip} from './useTimedTip';
-import {WideButton} from './WideButton';
+import {WideButton} from '../../../ui/WideButton';
 
 export const FORM_TEXTS = {
   title: '兑换中',

@@ -7,7 +7,7 @@ import {colors, fontSizes, MAIN_TOUCH, spacing} from '../../../ui/theme';
 import type {GiftRecord} from '../../../data/creditRecords';
 import {SpecGroup} from '../../../data/goodsSpecs';
 import {TipBox, useTimedTip} from './useTimedTip';
-import {WideButton} from './WideButton';
+import {WideButton} from '../../../ui/WideButton';
 import {CHOICE_GROUP, choiceAccessibility} from '../../../ui/choice';
 
 export const SPEC_TEXTS = {

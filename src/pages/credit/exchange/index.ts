@@ -7,4 +7,3 @@ export {AreaRow} from './AreaRow';
 export {SpecPanel} from './SpecPanel';
 export {ExchangePanel} from './ExchangePanel';
 export {CancelPanel, PointShop, SuccessPanel} from './SmallPanels';
-export {WideButton} from './WideButton';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleProp, StyleSheet, TouchableOpacity, ViewStyle} from 'react-native';
-import {Text} from '../../../ui/primitives';
-import {colors, fontSizes, MAIN_BUTTON_HEIGHT} from '../../../ui/theme';
+import {Text} from './primitives';
+import {colors, fontSizes, MAIN_BUTTON_HEIGHT} from './theme';
 
 const HEIGHT = MAIN_BUTTON_HEIGHT;
 
@@ -16,9 +16,10 @@ export interface WideButtonProps {
   outlined?: boolean;
   /** Where the button stands: margins, width, position. */
   style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
 }
 
-/** The wide button with fully rounded ends that ends a step of the credit pages. */
+/** The wide main button with fully rounded ends: a step's end on the credit pages, the error page's ways on. */
 export function WideButton({
   text,
   onPress,
@@ -26,11 +27,14 @@ export function WideButton({
   color = colors.red,
   outlined = false,
   style,
+  disabled = false,
 }: WideButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{disabled}}
+      disabled={disabled}
       onPress={onPress}
       style={[
         styles.button,
