@@ -17,8 +17,9 @@ import {LaunchResult, runLaunch} from './launch';
 import {PhoneRoute, phoneParams, routeTable} from './routes';
 import {TAPS} from './taps';
 import {
-  LayoutFigures,
+  addFigures,
   layoutRoute,
+  noFigures,
   PHONE_SIZES,
   prepareLayout,
 } from './layout/walk';
@@ -213,19 +214,7 @@ async function walkLayout(
   routes: PhoneRoute[],
 ): Promise<number> {
   await prepareLayout();
-  const totals: LayoutFigures = {
-    states: 0,
-    nodes: 0,
-    touchables: 0,
-    mainFunctions: 0,
-    mainShort: 0,
-    texts: 0,
-    pictures: 0,
-    layoutMs: 0,
-    requests: 0,
-    nextPages: 0,
-    failures: [],
-  };
+  const totals = noFigures();
   const short = new Set<string>();
   for (const size of PHONE_SIZES) {
     for (const route of routes) {
@@ -242,21 +231,7 @@ async function walkLayout(
         route.name,
         size,
       );
-      for (const key of [
-        'states',
-        'nodes',
-        'touchables',
-        'mainFunctions',
-        'mainShort',
-        'texts',
-        'pictures',
-        'layoutMs',
-        'requests',
-        'nextPages',
-      ] as const) {
-        totals[key] += figures[key];
-      }
-      totals.failures.push(...figures.failures);
+      addFigures(totals, figures);
       if (figures.failures.length > 0) {
         short.add(route.name);
       }

@@ -125,6 +125,37 @@ export interface LayoutFigures {
   failures: string[];
 }
 
+/** Figures of nothing laid out yet. */
+export function noFigures(): LayoutFigures {
+  return {
+    states: 0,
+    nodes: 0,
+    touchables: 0,
+    mainFunctions: 0,
+    mainShort: 0,
+    texts: 0,
+    pictures: 0,
+    layoutMs: 0,
+    requests: 0,
+    nextPages: 0,
+    failures: [],
+  };
+}
+
+/** Adds the figures of one route and size to `totals`. */
+export function addFigures(
+  totals: LayoutFigures,
+  figures: LayoutFigures,
+): void {
+  for (const [key, value] of Object.entries(figures)) {
+    if (key !== 'failures') {
+      totals[key as Exclude<keyof LayoutFigures, 'failures'>] +=
+        value as number;
+    }
+  }
+  totals.failures.push(...figures.failures);
+}
+
 /** Loads what layout needs: the fonts (installed first when missing) and Yoga. */
 export async function prepareLayout(): Promise<void> {
   ensureFonts();
@@ -242,19 +273,7 @@ export async function layoutRoute(
   route: string,
   size: PhoneSize,
 ): Promise<LayoutFigures> {
-  const figures: LayoutFigures = {
-    states: 0,
-    nodes: 0,
-    touchables: 0,
-    mainFunctions: 0,
-    mainShort: 0,
-    texts: 0,
-    pictures: 0,
-    layoutMs: 0,
-    requests: 0,
-    nextPages: 0,
-    failures: [],
-  };
+  const figures = noFigures();
   const launchAs = (token: string) => ({
     kind: 'launch' as const,
     props: {
